@@ -1,0 +1,88 @@
+import type { Unsubscribe } from './cubit';
+import type { NavigatorState } from './navigator';
+
+const MARK = 'brellanto-navigator';
+type Entry = 'base' | 'guard';
+
+function entryOf(state: unknown): Entry | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const value = (state as Record<string, unknown>)[MARK];
+  return value === 'base' || value === 'guard' ? value : undefined;
+}
+
+/**
+ * Binds the navigator to the browser's history so that the browser's back (and Escape) is the
+ * system back, and the address shows the top named route as its hash.
+ *
+ * The app owns two history entries: a base entry and, while there is something to pop, a guard
+ * entry above it. A back gesture moves from the guard to the base entry; the navigator then pops
+ * (asking the back guards) and the guard entry is pushed again. Programmatic pops never touch the
+ * browser's history, so they cannot race with pushes that follow them. A back gesture with
+ * nothing to pop leaves the app.
+ */
+export function bindBrowserHistory(
+  navigator: NavigatorState,
+  win: Window = window,
+  onExit: () => void = () => win.history.back(),
+): Unsubscribe {
+  const history = win.history;
+  const hash = () => {
+    const name = navigator.currentName;
+    return name === undefined ? win.location.pathname + win.location.search : `#${name}`;
+  };
+  let onGuard = entryOf(history.state) === 'guard';
+  if (!onGuard) history.replaceState({ [MARK]: 'base' }, '', hash());
+
+  const sync = () => {
+    if (navigator.canPop() && !onGuard) {
+      history.pushState({ [MARK]: 'guard' }, '', hash());
+      onGuard = true;
+    } else {
+      history.replaceState(history.state, '', hash());
+    }
+  };
+  sync();
+
+  let handling = false;
+  const systemBack = async (fromBrowser: boolean) => {
+    if (handling) return;
+    handling = true;
+    try {
+      const handled = await navigator.maybePop();
+      if (!handled && fromBrowser) {
+        onExit();
+        return;
+      }
+      sync();
+    } finally {
+      handling = false;
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const entry = entryOf(event.state);
+    if (entry === 'guard') {
+      // Forward onto our own guard entry: nothing to do but remember it.
+      onGuard = true;
+      return;
+    }
+    if (entry !== 'base') return;
+    onGuard = false;
+    void systemBack(true);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (!navigator.canPop()) return;
+    event.preventDefault();
+    void systemBack(false);
+  };
+
+  const unsubscribe = navigator.subscribe(sync);
+  win.addEventListener('popstate', onPopState);
+  win.addEventListener('keydown', onKey);
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('keydown', onKey);
+  };
+}

@@ -1,0 +1,30 @@
+/**
+ * The families of the font collection that ships with the app (self-hosted, loaded on first
+ * use by the browser). Naming a family the collection does not have is an error.
+ */
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/open-sans/400.css';
+
+const COLLECTION: Record<string, string> = {
+  Roboto: "'Roboto', system-ui, sans-serif",
+  Lato: "'Lato', system-ui, sans-serif",
+  'Open Sans': "'Open Sans', system-ui, sans-serif",
+};
+
+export class UnknownFontFamilyError extends Error {
+  constructor(family: string) {
+    super(`Font family "${family}" is not in the font collection`);
+    this.name = 'UnknownFontFamilyError';
+  }
+}
+
+/** The CSS font stack of a collection family. */
+export function fontStack(family: string): string {
+  const stack = COLLECTION[family];
+  if (!stack) throw new UnknownFontFamilyError(family);
+  return stack;
+}

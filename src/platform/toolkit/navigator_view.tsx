@@ -1,0 +1,151 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { NavigatorState, Route } from './navigator';
+import styles from './navigator_view.module.css';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this component');
+  return navigator;
+}
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Keeps the route from being popped by the system back while `guard` answers false. */
+export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+  const route = useRoute();
+  const current = useRef(guard);
+  current.current = guard;
+  useEffect(() => route?.addBackGuard(() => current.current()), [route]);
+}
+
+/** Matches the platform's default page transition; reduced motion turns it off. */
+const ENTER_MS = 300;
+const EXIT_MS = 250;
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+interface Shown {
+  route: Route;
+  phase: 'entering' | 'idle' | 'exiting';
+}
+
+/**
+ * Draws the navigator's history. Covered pages stay mounted (their state, frames and media live
+ * on) but hidden and inert; dialogs and popups lie over the page below them.
+ */
+export function NavigatorView(props: { navigator: NavigatorState }) {
+  const { navigator } = props;
+  const [shown, setShown] = useState<Shown[]>(() =>
+    navigator.routes.map((route) => ({ route, phase: 'idle' as const })),
+  );
+  const animate = useRef(!prefersReducedMotion());
+
+  useLayoutEffect(() => {
+    const sync = () => {
+      setShown((previous) => {
+        const live = navigator.routes;
+        const known = new Map(previous.map((item) => [item.route, item]));
+        const result: Shown[] = live.map(
+          (route) =>
+            known.get(route) ?? {
+              route,
+              phase: animate.current && previous.length > 0 ? 'entering' : 'idle',
+            },
+        );
+        // The route that was on top animates out over the new top; others just go.
+        const previousTop = previous.filter((item) => item.phase !== 'exiting').at(-1);
+        for (const item of previous) {
+          if (live.includes(item.route)) continue;
+          if (item.phase === 'exiting') result.push(item);
+          else if (animate.current && item === previousTop) {
+            result.push({ route: item.route, phase: 'exiting' });
+          }
+        }
+        return result;
+      });
+    };
+    sync();
+    return navigator.subscribe(sync);
+  }, [navigator]);
+
+  const settle = (route: Route) =>
+    setShown((items) =>
+      items
+        .filter((item) => !(item.route === route && item.phase === 'exiting'))
+        .map((item) => (item.route === route && item.phase === 'entering' ? { route, phase: 'idle' } : item)),
+    );
+
+  // A timer backs up the animation events, which never come for hidden or detached elements.
+  useEffect(() => {
+    const pending = shown.filter((item) => item.phase !== 'idle');
+    if (pending.length === 0) return;
+    const timers = pending.map((item) =>
+      setTimeout(() => settle(item.route), (item.phase === 'entering' ? ENTER_MS : EXIT_MS) + 80),
+    );
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [shown]);
+
+  const liveCount = shown.filter((item) => item.phase !== 'exiting').length;
+  const top = shown.slice(0, liveCount);
+  // A page is covered by an opaque page above it that has finished entering.
+  const coveredBelow = (index: number) =>
+    top.slice(index + 1).some((item) => item.route.isPage && item.phase === 'idle');
+  const inertBelow = (index: number) => index < liveCount - 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div class={styles.stack}>
+        {shown.map((item, index) => {
+          const { route, phase } = item;
+          const exiting = phase === 'exiting';
+          const hidden = !exiting && route.isPage && coveredBelow(index);
+          const inert = exiting || inertBelow(index);
+          const classes = [
+            route.isPage ? styles.page : styles.overlay,
+            phase === 'entering' ? styles.entering : '',
+            exiting ? styles.exiting : '',
+          ].join(' ');
+          const onAnimationEnd = (event: AnimationEvent) => {
+            if (event.target === event.currentTarget) settle(route);
+          };
+          return (
+            <RouteContext.Provider key={route.key} value={route}>
+              {route.isPage ? (
+                <div
+                  class={classes}
+                  hidden={hidden}
+                  inert={inert}
+                  aria-hidden={inert ? 'true' : undefined}
+                  data-route={route.name ?? ''}
+                  onAnimationEnd={onAnimationEnd}
+                >
+                  {route.builder()}
+                </div>
+              ) : (
+                <div class={classes} inert={inert} onAnimationEnd={onAnimationEnd}>
+                  <div
+                    class={styles.barrier}
+                    onClick={() => {
+                      if (route.barrierDismissible && route.isCurrent) navigator.pop();
+                    }}
+                  />
+                  {route.builder()}
+                </div>
+              )}
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
