@@ -71,15 +71,17 @@ export function Icon({ icon, size, color, label, class: className }: IconProps) 
     width: '1.25em',
     userSelect: 'none',
   };
+  const glyph = String.fromCodePoint(icon.codePoint);
+  if (label) {
+    return (
+      <i class={className} style={style} role="img" aria-label={label}>
+        {glyph}
+      </i>
+    );
+  }
   return (
-    <i
-      class={className}
-      style={style}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : 'true'}
-    >
-      {String.fromCodePoint(icon.codePoint)}
+    <i class={className} style={style} aria-hidden="true">
+      {glyph}
     </i>
   );
 }

@@ -52,11 +52,11 @@ export class Route<T = unknown> {
 
   get isCurrent(): boolean {
     const routes = this.navigator?.routes;
-    return routes !== undefined && routes[routes.length - 1] === this;
+    return routes !== undefined && routes[routes.length - 1] === (this as Route);
   }
 
   get isActive(): boolean {
-    return this.navigator?.routes.includes(this) ?? false;
+    return this.navigator?.routes.includes(this as Route) ?? false;
   }
 
   addBackGuard(guard: BackGuard): Unsubscribe {

@@ -80,7 +80,9 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     setShown((items) =>
       items
         .filter((item) => !(item.route === route && item.phase === 'exiting'))
-        .map((item) => (item.route === route && item.phase === 'entering' ? { route, phase: 'idle' } : item)),
+        .map((item) =>
+          item.route === route && item.phase === 'entering' ? { route, phase: 'idle' } : item,
+        ),
     );
 
   // A timer backs up the animation events, which never come for hidden or detached elements.
@@ -133,7 +135,9 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                 </div>
               ) : (
                 <div class={classes} inert={inert} onAnimationEnd={onAnimationEnd}>
+                  {/* A pointer-only scrim; the keyboard dismisses with Escape, the system back. */}
                   <div
+                    aria-hidden="true"
                     class={styles.barrier}
                     onClick={() => {
                       if (route.barrierDismissible && route.isCurrent) navigator.pop();

@@ -141,7 +141,8 @@ function textStyleVars(prefix: string, theme: TextTheme, into: Record<string, st
     const key = `--${prefix}-${kebab(name)}`;
     const family = style.fontFamily ? fontStack(style.fontFamily) : 'inherit';
     const lineHeight = style.height ? String(style.height) : 'normal';
-    into[`${key}-font`] = `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px/${lineHeight} ${family}`;
+    into[`${key}-font`] =
+      `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px/${lineHeight} ${family}`;
     into[`${key}-spacing`] = `${style.letterSpacing ?? 0}px`;
     if (style.color !== undefined) into[`${key}-color`] = cssColor(style.color);
   }

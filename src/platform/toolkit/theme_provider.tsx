@@ -16,14 +16,15 @@ export function Theme(props: {
   const vars = useMemo(() => themeCssVars(props.data), [props.data]);
   return (
     <ThemeScope.Provider value={props.data}>
-      <div
-        class={props.class}
-        style={{ ...vars, ...props.style }}
-        aria-label={props.label}
-        role={props.label ? 'region' : undefined}
-      >
-        {props.children}
-      </div>
+      {props.label ? (
+        <section class={props.class} style={{ ...vars, ...props.style }} aria-label={props.label}>
+          {props.children}
+        </section>
+      ) : (
+        <div class={props.class} style={{ ...vars, ...props.style }}>
+          {props.children}
+        </div>
+      )}
     </ThemeScope.Provider>
   );
 }

@@ -1,0 +1,785 @@
+import { AboutActivity, AboutModel } from '../../about_activity/models/about_model';
+import {
+  AudioMetaModel,
+  AudioModel,
+  AudioPlayerActivity,
+  AudioPlayerModel,
+  AudioSourceType,
+  AudiosListContentSource,
+} from '../../audio_player_activity/models/audio_player_model';
+import type { BaseActivity } from '../../builder_base/activities/base_activity';
+import {
+  type BaseActivityModelFields,
+  NativeAdActivitySettings,
+} from '../../builder_base/activities/base_activity_model';
+import { SplashScreenActivityModel } from '../../builder_base/activities/splash_screen_activity_model';
+import {
+  BottomNavBarButtonModel,
+  BottomNavBarModel,
+  NavigationTabBarModel,
+  TabBarButtonModel,
+} from '../../builder_base/models/nav_bar_models';
+import { AdReporterModel } from '../../builder_base/models/records';
+import { SearchType } from '../../builder_base/models/search_type';
+import {
+  AdmobBanner,
+  AdmobInterstitial,
+  AdmobNative,
+  type BannerController,
+  type InsterstitialController,
+  type NativeAdController,
+  type RewardedController,
+} from '../../builder_base/services/ads/ads_init';
+import {
+  ActionButtonsDashboardWidget,
+  CarouselDashboardWidget,
+  DashboardCard,
+  MailCard,
+  NativeAdCard,
+  SectionTitleDashboardWidget,
+} from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import {
+  AppDrawer,
+  DrawerDivider,
+  type DrawerEntry,
+  DrawerTile,
+  SectionTitle,
+} from '../../builder_base/widgets/drawer/app_drawer_model';
+import { AssetFileModel, AssetsListContentSource } from '../../content_source/content_source';
+import { DashboardActivity, DashboardModel } from '../../dashboard_activity/models/dashboard_model';
+import {
+  PdfReaderActivity,
+  PdfReaderModel,
+} from '../../pdf_reader_activity/models/pdf_reader_model';
+import { Colors } from '../../platform/toolkit/color';
+import {
+  FA_BRANDS,
+  FA_REGULAR,
+  FA_SOLID,
+  faIcon,
+  type IconData,
+} from '../../platform/toolkit/icons';
+import type { ThemeData } from '../../platform/toolkit/theme';
+import {
+  QRCodeGeneratorActivity,
+  QRCodeGeneratorModel,
+} from '../../qr_code_generator_activity/models/qr_code_generator_model';
+import {
+  QRCodeReaderActivity,
+  QRCodeReaderModel,
+} from '../../qr_code_reader_activity/models/qr_code_reader_model';
+import { WebViewActivity, WebViewModel } from '../../web_view_activity/models/web_view_model';
+import {
+  AssetsStickerModel,
+  WhatsAppStickerPackModel,
+  WhatsAppStickersActivity,
+  WhatsAppStickersModel,
+} from '../../whatsapp_stickers_activity/models/whatsapp_stickers_model';
+import { settings } from '../settings';
+import {
+  AUDIO_FOLDER,
+  CONSTITUTION_DOCUMENTS,
+  PDF_CONSTITUTION_FOLDER,
+  PDF_VERBS_FOLDER,
+  STICKER_PACKS,
+  STICKERS_FOLDER,
+  TRACKS,
+  VERB_DOCUMENTS,
+} from './content';
+import {
+  activityCard,
+  CARD_LOOK,
+  cardImage,
+  columnItem,
+  listItem,
+  ref,
+  SECTION_TITLE_PADDING,
+  SECTION_TITLE_STYLE,
+} from './dashboard_elements';
+import { lazyValues } from './lazy';
+import { assetFolder, ELEMENTS, ROUTES } from './routes';
+import { appTextTheme, buildActivityTheme, buildGlobalTheme, globalColorScheme } from './themes';
+
+type RouteName = keyof typeof ROUTES;
+
+/** Kind word and build number of each activity: its configuration values are named after them. */
+const NAMES: Record<RouteName, [kind: string, number: string]> = {
+  qrScanner: ['qrCodeReader', '1761559341800113'],
+  stickers: ['whatsAppStickers', '1761559341800227'],
+  qrGenerator: ['qrCodeGenerator', '1761559341800341'],
+  privacyPolicy: ['webview', '1761559341822816'],
+  audioEbook: ['audioPlayer', '1761559341800569'],
+  italianVerbs: ['pdfReader', '1761559341800683'],
+  levelA: ['webview', '1761559341800797'],
+  levelB: ['webview', '1761559341800911'],
+  levelC: ['webview', '1761559341801025'],
+  index: ['webview', '1761559341801139'],
+  dictionary: ['webview', '1761559341801253'],
+  quiz1: ['webview', '1761559341801367'],
+  quiz2: ['webview', '1761559341801481'],
+  constitution: ['pdfReader', '1761559341801595'],
+  sicilyTuscany: ['webview', '1761559341801709'],
+  romeVenice: ['webview', '1761559341801823'],
+  naplesPisa: ['webview', '1761559341801937'],
+  colorsOfANation: ['webview', '1761559341802051'],
+  home: ['dashboard', '1761559341802165'],
+  quizDashboard: ['dashboard', '1761559341802279'],
+  ebooks: ['dashboard', '1761559341802393'],
+  about: ['about', '1761559341802507'],
+};
+
+const ORDER = Object.keys(NAMES) as RouteName[];
+
+const QUIZ_TAGS = ['quiz', 'exam', 'test', 'level', 'questions'];
+const WEB_VIEW_FLAGS = [true, false, true, false, true];
+const PDF_FLAGS = [false, true];
+const INTERSTITIAL = ['adMobInterstitial'];
+
+const solid = (codePoint: number) => faIcon(codePoint, FA_SOLID);
+const regular = (codePoint: number) => faIcon(codePoint, FA_REGULAR);
+
+/** Search tags: the author's tags, then the kind's words, then the names of the content items. */
+export function composeTags(
+  author: string[],
+  kindWords: string[] = [],
+  items: string[] = [],
+): string[] {
+  return [...author, ...kindWords, ...items];
+}
+
+const documentName = (name: string) => name.replace(/\.pdf$/i, '');
+
+function documents(folder: string, list: ReadonlyArray<[string, string]>): AssetsListContentSource {
+  return new AssetsListContentSource(
+    list.map(([file, name]) => new AssetFileModel(`${folder}/${file}`, name)),
+  );
+}
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function theme(name: RouteName): ThemeData {
+  const [kind, number] = NAMES[name];
+  return c[`${kind}Activity${number}Theme`];
+}
+
+function model<M>(name: RouteName): M {
+  const [kind, number] = NAMES[name];
+  return c[`${kind}Model${number}`];
+}
+
+function activity(name: RouteName): BaseActivity {
+  const [kind, number] = NAMES[name];
+  return c[`${kind}Activity${number}`];
+}
+
+function common(
+  name: RouteName,
+  title: string,
+  icon: IconData,
+  overrides: Partial<BaseActivityModelFields> = {},
+): BaseActivityModelFields {
+  return {
+    route: ROUTES[name],
+    icon,
+    title,
+    searchType: SearchType.activityTags,
+    tags: [],
+    appBarLeadingType: 'backButton',
+    appBarActions: [],
+    theme: theme(name),
+    bannerEnabled: false,
+    interstitialEnabled: true,
+    bannerNetworks: [],
+    interstitialNetworks: INTERSTITIAL,
+    ...overrides,
+  };
+}
+
+function webView(
+  name: RouteName,
+  title: string,
+  overrides: Partial<BaseActivityModelFields> = {},
+): WebViewModel {
+  return new WebViewModel({
+    ...common(name, title, regular(61897), overrides),
+    initialUrl: `${assetFolder(ROUTES[name])}/index.html`,
+    flags: WEB_VIEW_FLAGS,
+  });
+}
+
+function dashboard(
+  name: RouteName,
+  title: string,
+  height: number,
+  references: ReturnType<typeof ref>[],
+  overrides: Partial<BaseActivityModelFields>,
+): DashboardModel {
+  return new DashboardModel({
+    ...common(name, title, solid(61450), { bottomNavBar: c.bottomNavBar, ...overrides }),
+    appBarExpandedHeight: height,
+    elementReferences: references,
+  });
+}
+
+const bars = () => ({ bottomNavBar: c.bottomNavBar as BottomNavBarModel });
+const tabs = () => ({ tabBar: c.tabBar as NavigationTabBarModel });
+
+/** Each activity's model. */
+const MODELS: Record<RouteName, () => unknown> = {
+  qrScanner: () =>
+    new QRCodeReaderModel(
+      common('qrScanner', 'QR Scanner', solid(61488), {
+        tags: ['QR', 'code', 'scan', 'read', 'barcode'],
+      }),
+    ),
+  stickers: () => {
+    const packs: WhatsAppStickerPackModel[] = c.stickerPacks;
+    const labels = packs.flatMap((pack) =>
+      pack.stickers.map((s) => baseName(s.imagePath).replace(/\.webp$/, '')),
+    );
+    return new WhatsAppStickersModel({
+      ...common('stickers', 'Stickers', faIcon(62476, FA_BRANDS), {
+        ...tabs(),
+        tags: composeTags(
+          ['whatsapp', 'stickers', 'emoji'],
+          ['whatsApp', 'sticker'],
+          [...labels, ...packs.map((pack) => pack.name), ...packs.map((pack) => pack.identifier)],
+        ),
+      }),
+      packs,
+    });
+  },
+  qrGenerator: () =>
+    new QRCodeGeneratorModel(
+      common('qrGenerator', 'QR Generator', solid(61481), {
+        tags: ['QR', 'generate', 'make', 'code', 'barcode'],
+      }),
+    ),
+  privacyPolicy: () =>
+    webView('privacyPolicy', 'Privacy Policy', {
+      tags: ['privacy', 'policy', 'terms', 'conditions'],
+      bannerEnabled: true,
+      bannerNetworks: ['adMobBanner'],
+    }),
+  audioEbook: () => {
+    const source: AudiosListContentSource = c.audioEbookPlaylist;
+    return new AudioPlayerModel({
+      ...common('audioEbook', 'AudioEbook', solid(61441), {
+        tags: composeTags(
+          ['audio', 'sound', 'audible'],
+          ['play', 'audio', 'player'],
+          source.audios.flatMap((audio) => [
+            baseName(audio.path),
+            audio.meta.title,
+            audio.meta.artist ?? '',
+          ]),
+        ),
+      }),
+      contentSource: source,
+      setAsNotificationEnabled: true,
+      setAsAlarmEnabled: true,
+    });
+  },
+  italianVerbs: () => {
+    const source = documents(PDF_VERBS_FOLDER, VERB_DOCUMENTS);
+    return new PdfReaderModel({
+      ...common('italianVerbs', 'Italian Verbs', regular(61889), {
+        tags: composeTags(
+          [
+            'verbs',
+            'conjugation',
+            'irregular',
+            'regular',
+            'be',
+            'have',
+            'present',
+            'past',
+            'future',
+            'grammar',
+          ],
+          ['pdf', 'pdf'],
+          source.files.map((file) => documentName(file.name)),
+        ),
+      }),
+      contentSource: source,
+      flags: PDF_FLAGS,
+    });
+  },
+  levelA: () => webView('levelA', 'A1 + A2', bars()),
+  levelB: () => webView('levelB', 'B1 + B2', bars()),
+  levelC: () => webView('levelC', 'C1 + C2', bars()),
+  index: () =>
+    webView('index', 'Index', {
+      ...bars(),
+      backgroundImage: `${assetFolder(ROUTES.index)}/file_1650792208572.jpg`,
+    }),
+  dictionary: () => webView('dictionary', 'Dictionary', { bannerNetworks: ['adMobBanner'] }),
+  quiz1: () => webView('quiz1', 'Brellanto Quiz I', { ...bars(), tags: QUIZ_TAGS }),
+  quiz2: () => webView('quiz2', 'Brellanto Quiz II', { ...bars(), tags: QUIZ_TAGS }),
+  constitution: () => {
+    const source = documents(PDF_CONSTITUTION_FOLDER, CONSTITUTION_DOCUMENTS);
+    return new PdfReaderModel({
+      ...common('constitution', 'Italian Constitution', regular(61889), {
+        tags: composeTags(
+          ['constitution', 'republic', 'italy', 'law', 'rights', 'government', 'history'],
+          ['pdf', 'pdf'],
+          source.files.map((file) => documentName(file.name)),
+        ),
+      }),
+      contentSource: source,
+      flags: PDF_FLAGS,
+    });
+  },
+  sicilyTuscany: () => webView('sicilyTuscany', 'Sicily & Tuscany', tabs()),
+  romeVenice: () => webView('romeVenice', 'Rome & Venice', tabs()),
+  naplesPisa: () => webView('naplesPisa', 'Naples & Pisa', tabs()),
+  colorsOfANation: () => webView('colorsOfANation', 'Colors of a Nation', tabs()),
+  home: () =>
+    dashboard(
+      'home',
+      'Brellanto',
+      60,
+      [
+        ref(ROUTES.home, ELEMENTS.titleCarouselGroup),
+        ref(ROUTES.home, ELEMENTS.carouselGroup1),
+        ref(ROUTES.home, ELEMENTS.carouselGroup2),
+        ref(ROUTES.home, ELEMENTS.titleListGroup),
+        ref(ROUTES.levelA, ROUTES.home),
+        ref(ROUTES.levelB, ROUTES.home),
+        ref(ROUTES.levelC, ROUTES.home),
+        ref(ROUTES.index, ROUTES.home),
+        ref(ROUTES.quizDashboard, ELEMENTS.quizDashboardButton),
+        ref(ROUTES.dictionary, ROUTES.home),
+        ref(ROUTES.home, ELEMENTS.actionButtons),
+        ref(ROUTES.home, ELEMENTS.nativeAdCard),
+      ],
+      {
+        appBarLeadingType: 'drawer',
+        nativeAdSettings: new NativeAdActivitySettings(['adMobNative', 'facebookNative']),
+      },
+    ),
+  quizDashboard: () =>
+    dashboard(
+      'quizDashboard',
+      'Brellanto Quiz',
+      60,
+      [
+        ref(ROUTES.quizDashboard, ELEMENTS.quizCard),
+        ref(ROUTES.quiz1, ROUTES.quizDashboard),
+        ref(ROUTES.quiz2, ROUTES.quizDashboard),
+      ],
+      {
+        tags: QUIZ_TAGS,
+        nativeAdSettings: new NativeAdActivitySettings([
+          'adMobNative',
+          'facebookNative',
+          'startioNative',
+        ]),
+      },
+    ),
+  ebooks: () =>
+    dashboard(
+      'ebooks',
+      'Ebooks',
+      56,
+      [
+        ROUTES.constitution,
+        ROUTES.sicilyTuscany,
+        ROUTES.romeVenice,
+        ROUTES.naplesPisa,
+        ROUTES.colorsOfANation,
+      ].map((route) => ref(route, ROUTES.ebooks)),
+      {
+        searchType: SearchType.none,
+        nativeAdSettings: new NativeAdActivitySettings([
+          'adMobNative',
+          'facebookNative',
+          'startioNative',
+        ]),
+      },
+    ),
+  about: () =>
+    new AboutModel({
+      ...common('about', 'About', solid(61737), {
+        searchType: SearchType.none,
+        appBarLeadingType: 'null',
+        interstitialEnabled: false,
+        interstitialNetworks: [],
+        theme: undefined,
+      }),
+      developerName: settings.aboutDeveloperName,
+      developerPageUrl: settings.aboutDeveloperPageUrl,
+      copyrightText: settings.aboutCopyrightText,
+    }),
+};
+
+const HOME = ROUTES.home;
+const CAROUSEL_1 = `/${ELEMENTS.carouselGroup1}`;
+const CAROUSEL_2 = `/${ELEMENTS.carouselGroup2}`;
+
+/** Where each activity is shown on dashboards, and the elements that dashboards own. */
+const ENTRIES: Record<RouteName, () => Array<[string, unknown]>> = {
+  qrScanner: () => [
+    [
+      CAROUSEL_1,
+      activityCard(model('qrScanner'), 1, 1, cardImage(HOME, 'file_1621666500111.webp')),
+    ],
+  ],
+  stickers: () => [
+    [CAROUSEL_1, activityCard(model('stickers'), 1, 1, cardImage(HOME, 'file_1694416200222.webp'))],
+  ],
+  qrGenerator: () => [
+    [
+      CAROUSEL_1,
+      activityCard(model('qrGenerator'), 1, 1, cardImage(HOME, 'file_1621667100333.webp')),
+    ],
+  ],
+  privacyPolicy: () => [
+    [
+      CAROUSEL_1,
+      activityCard(model('privacyPolicy'), 1, 1, cardImage(HOME, 'file_1621678100444.webp')),
+    ],
+  ],
+  // Listed for the first carousel, which does not show it.
+  audioEbook: () => [
+    [
+      CAROUSEL_1,
+      activityCard(model('audioEbook'), 1, 1, cardImage(HOME, 'file_1760345600555.webp')),
+    ],
+  ],
+  italianVerbs: () => [
+    [
+      CAROUSEL_2,
+      activityCard(model('italianVerbs'), 1, 2, cardImage(HOME, 'file_1621671900666.webp')),
+    ],
+  ],
+  levelA: () => [
+    [HOME, activityCard(model('levelA'), 2, 1, cardImage(HOME, 'file_1761555950777.webp'))],
+  ],
+  levelB: () => [
+    [HOME, activityCard(model('levelB'), 2, 1, cardImage(HOME, 'file_1761555960888.webp'))],
+  ],
+  levelC: () => [
+    [HOME, activityCard(model('levelC'), 2, 1, cardImage(HOME, 'file_1761555970999.webp'))],
+  ],
+  index: () => [
+    [HOME, activityCard(model('index'), 2, 1, cardImage(HOME, 'file_1761556350101.webp'))],
+  ],
+  dictionary: () => [
+    [HOME, activityCard(model('dictionary'), 2, 1, cardImage(HOME, 'file_1760340750202.webp'))],
+  ],
+  quiz1: () => [
+    [
+      ROUTES.quizDashboard,
+      columnItem(model('quiz1'), cardImage(ROUTES.quizDashboard, 'file_1760338950303.webp')),
+    ],
+  ],
+  quiz2: () => [
+    [
+      ROUTES.quizDashboard,
+      columnItem(model('quiz2'), cardImage(ROUTES.quizDashboard, 'file_1760339600404.webp')),
+    ],
+  ],
+  constitution: () => [
+    [
+      ROUTES.ebooks,
+      listItem(model('constitution'), cardImage(ROUTES.ebooks, 'file_1760343850505.webp')),
+    ],
+  ],
+  sicilyTuscany: () => [
+    [
+      ROUTES.ebooks,
+      listItem(model('sicilyTuscany'), cardImage(ROUTES.ebooks, 'file_1760343100606.webp')),
+    ],
+  ],
+  romeVenice: () => [
+    [
+      ROUTES.ebooks,
+      listItem(model('romeVenice'), cardImage(ROUTES.ebooks, 'file_1760343400707.webp')),
+    ],
+  ],
+  naplesPisa: () => [
+    [
+      ROUTES.ebooks,
+      listItem(model('naplesPisa'), cardImage(ROUTES.ebooks, 'file_1760343550808.webp')),
+    ],
+  ],
+  colorsOfANation: () => [
+    [
+      ROUTES.ebooks,
+      listItem(model('colorsOfANation'), cardImage(ROUTES.ebooks, 'file_1760343650909.webp')),
+    ],
+  ],
+  home: () => {
+    const home = model<DashboardModel>('home');
+    return [
+      [
+        ELEMENTS.titleCarouselGroup,
+        new SectionTitleDashboardWidget(
+          'QR Code Scanner & Maker',
+          3,
+          SECTION_TITLE_STYLE,
+          SECTION_TITLE_PADDING,
+          ELEMENTS.titleCarouselGroup,
+        ),
+      ],
+      [
+        ELEMENTS.carouselGroup1,
+        new CarouselDashboardWidget(ELEMENTS.carouselGroup1, [
+          ref(ROUTES.qrScanner, CAROUSEL_1),
+          ref(ROUTES.stickers, CAROUSEL_1),
+          ref(ROUTES.qrGenerator, CAROUSEL_1),
+          ref(HOME, ELEMENTS.mailCard),
+          ref(ROUTES.privacyPolicy, CAROUSEL_1),
+        ]),
+      ],
+      [
+        ELEMENTS.carouselGroup2,
+        new CarouselDashboardWidget(ELEMENTS.carouselGroup2, [
+          ref(ROUTES.ebooks, CAROUSEL_2),
+          ref(ROUTES.italianVerbs, CAROUSEL_2),
+        ]),
+      ],
+      [
+        ELEMENTS.titleListGroup,
+        new SectionTitleDashboardWidget(
+          'Learning Levels',
+          2,
+          SECTION_TITLE_STYLE,
+          SECTION_TITLE_PADDING,
+          ELEMENTS.titleListGroup,
+        ),
+      ],
+      [
+        ELEMENTS.mailCard,
+        new MailCard(
+          {
+            ...CARD_LOOK,
+            key: ELEMENTS.mailCard,
+            crossAxisCellCount: 1,
+            mainAxisCellCount: 1,
+            image: cardImage(HOME, 'file_1621667350010.webp'),
+            title: 'Email Us',
+          },
+          settings.contactEmail,
+        ),
+      ],
+      [
+        ELEMENTS.actionButtons,
+        new ActionButtonsDashboardWidget(ELEMENTS.actionButtons, [
+          { kind: 'mail', email: settings.contactEmail },
+        ]),
+      ],
+      [ELEMENTS.nativeAdCard, new NativeAdCard(ELEMENTS.nativeAdCard, home, CARD_LOOK.margin)],
+    ];
+  },
+  quizDashboard: () => [
+    [
+      ELEMENTS.quizCard,
+      new DashboardCard({
+        ...CARD_LOOK,
+        key: ELEMENTS.quizCard,
+        crossAxisCellCount: 2,
+        mainAxisCellCount: 1,
+        image: cardImage(ROUTES.quizDashboard, 'file_1652265700020.webp'),
+        title: 'Quiz',
+      }),
+    ],
+    [
+      ELEMENTS.quizDashboardButton,
+      activityCard(
+        model('quizDashboard'),
+        2,
+        1,
+        cardImage(HOME, 'file_1652257850030.webp'),
+        ELEMENTS.quizDashboardButton,
+      ),
+    ],
+  ],
+  ebooks: () => [
+    [CAROUSEL_2, activityCard(model('ebooks'), 1, 2, cardImage(HOME, 'file_1760342400040.webp'))],
+  ],
+  about: () => [],
+};
+
+const ACTIVITY_CLASSES: Record<
+  string,
+  new (
+    model: never,
+    entries: Map<string, never>,
+  ) => BaseActivity
+> = {
+  qrCodeReader: QRCodeReaderActivity,
+  whatsAppStickers: WhatsAppStickersActivity,
+  qrCodeGenerator: QRCodeGeneratorActivity,
+  webview: WebViewActivity,
+  audioPlayer: AudioPlayerActivity,
+  pdfReader: PdfReaderActivity,
+  dashboard: DashboardActivity,
+  about: AboutActivity,
+};
+
+function drawerEntries(): DrawerEntry[] {
+  const divider = () => new DrawerDivider(10, 1, 15);
+  const tile = (name: RouteName, showIcon = true) => new DrawerTile(model(name), showIcon);
+  return [
+    tile('qrScanner'),
+    divider(),
+    tile('stickers'),
+    divider(),
+    tile('qrGenerator'),
+    divider(),
+    tile('privacyPolicy'),
+    divider(),
+    tile('audioEbook'),
+    divider(),
+    tile('italianVerbs'),
+    divider(),
+    new SectionTitle('Learning Levels'),
+    tile('levelA'),
+    tile('levelB'),
+    tile('levelC'),
+    divider(),
+    tile('index'),
+    divider(),
+    tile('dictionary'),
+    divider(),
+    new SectionTitle('Brellanto Quiz'),
+    tile('quiz1'),
+    tile('quiz2'),
+    divider(),
+    tile('ebooks', false),
+    tile('constitution'),
+    tile('sicilyTuscany'),
+    tile('romeVenice'),
+    tile('naplesPisa'),
+    tile('colorsOfANation'),
+  ];
+}
+
+const builders: Record<string, () => unknown> = {
+  activityList: () => ORDER.map(activity),
+  globalColorScheme: () => globalColorScheme,
+  globalTheme: () => buildGlobalTheme(c.globalColorScheme),
+  appDrawer: () =>
+    new AppDrawer(
+      drawerEntries(),
+      'Brellanto',
+      '',
+      {
+        brightness: 'light',
+        primary: Colors.white,
+        onPrimary: Colors.white,
+        secondary: 0xff265795,
+        onSecondary: Colors.black,
+        error: 0xffb00020,
+        onError: Colors.white,
+        surface: 0xffb5daea,
+        onSurface: Colors.black,
+        primaryContainer: 0xff15473a,
+        secondaryContainer: 0xff1e4478,
+        background: Colors.white,
+        onBackground: Colors.black,
+      },
+      'downloaded_assets/file_1621665990953.png',
+      {
+        ...appTextTheme(Colors.black),
+        headlineSmall: { fontFamily: 'Lato', fontSize: 24, fontWeight: 400, color: Colors.white },
+      },
+      { size: 34, color: Colors.black, opacity: 1 },
+    ),
+  bannerAds: (): BannerController[] => [new AdmobBanner(settings.bannerAdUnitId)],
+  interstitialAds: (): InsterstitialController[] => [
+    new AdmobInterstitial(settings.interstitialAdUnitId),
+  ],
+  nativeAds: (): NativeAdController[] => [new AdmobNative(settings.nativeAdUnitId)],
+  rewardAds: (): RewardedController[] => [],
+  splashScreenActivityModel: () =>
+    new SplashScreenActivityModel(
+      3000,
+      5000,
+      'downloaded_assets/splash_1761559329997.png',
+      'downloaded_assets/file_1621665884696.png',
+      0xff3976f6,
+      40,
+      756,
+      1820,
+      1512,
+      2688,
+    ),
+  adReporterModel: () =>
+    new AdReporterModel(
+      settings.reporterBaseUrl,
+      settings.reporterAppId,
+      settings.reporterSigningKey,
+      true,
+    ),
+  bottomNavBar: () =>
+    new BottomNavBarModel([
+      new BottomNavBarButtonModel(ROUTES.index, 'Index', solid(62573)),
+      new BottomNavBarButtonModel(ROUTES.dictionary, 'Dictionary', solid(62808)),
+      new BottomNavBarButtonModel(ROUTES.audioEbook, 'AudioEbook', solid(61477)),
+      new BottomNavBarButtonModel(ROUTES.stickers, 'Stickers', solid(62210)),
+    ]),
+  tabBar: () =>
+    new NavigationTabBarModel(Colors.black, Colors.white, [
+      new TabBarButtonModel('AudioEbook', ROUTES.audioEbook),
+    ]),
+  audioEbookPlaylist: () =>
+    new AudiosListContentSource(
+      TRACKS.map(
+        ([file, title, artist]) =>
+          new AudioModel(
+            AudioSourceType.assets,
+            `${AUDIO_FOLDER}/${file}`,
+            new AudioMetaModel(title, artist),
+          ),
+      ),
+    ),
+  stickerPacks: () =>
+    STICKER_PACKS.map(
+      (pack) =>
+        new WhatsAppStickerPackModel(
+          pack.name,
+          new AssetsStickerModel(`${STICKERS_FOLDER}/${pack.tray}`, []),
+          pack.stickers.map(
+            ([file, emojis]) =>
+              new AssetsStickerModel(`${STICKERS_FOLDER}/${file}`, emojis.split(' ')),
+          ),
+        ),
+    ),
+};
+
+for (const name of ORDER) {
+  const [kind, number] = NAMES[name];
+  builders[`${kind}Model${number}`] = MODELS[name];
+  builders[`${kind}Activity${number}`] = () =>
+    new ACTIVITY_CLASSES[kind]!(
+      model<never>(name),
+      new Map(ENTRIES[name]() as Array<[string, never]>),
+    );
+  if (name !== 'about')
+    builders[`${kind}Activity${number}Theme`] = () =>
+      buildActivityTheme(c.globalTheme, c.globalColorScheme);
+}
+
+// The builders above reach their siblings through `c`, by the values' generated names.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+const c: Record<string, any> = lazyValues(builders);
+
+/** This app's configuration: named values, each built on first read and then kept. */
+export const config = c as {
+  readonly activityList: readonly BaseActivity[];
+  readonly globalColorScheme: typeof globalColorScheme;
+  readonly globalTheme: ThemeData;
+  readonly appDrawer: AppDrawer;
+  readonly bannerAds: readonly BannerController[];
+  readonly interstitialAds: readonly InsterstitialController[];
+  readonly nativeAds: readonly NativeAdController[];
+  readonly rewardAds: readonly RewardedController[];
+  readonly splashScreenActivityModel: SplashScreenActivityModel;
+  readonly adReporterModel: AdReporterModel;
+  readonly bottomNavBar: BottomNavBarModel;
+  readonly tabBar: NavigationTabBarModel;
+  readonly [name: string]: unknown;
+};

@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { findActivity } from '../builder_base/activities/base_activity';
+import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
+import type { AppModel } from '../builder_base/models/app_model';
+import { AppModelScope } from '../builder_base/models/app_model_scope';
+import { AdReporter } from '../builder_base/services/ad_reporter';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import {
+  GlobalAudioPlayerCubit,
+  PlayerNavigatorObserver,
+} from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import {
+  ErrorReportingNavigatorObserver,
+  Html5GameNavigationObserver,
+  InterstitialPopNavigatorObserver,
+} from '../builder_base/services/navigator_observers';
+import {
+  type AppointmentRepository,
+  GamificationCubit,
+  GlobalAppointmentCubit,
+} from '../builder_base/services/optional_services';
+import { platform } from '../platform';
+import { bindBrowserHistory } from '../platform/toolkit/browser_history';
+import {
+  NavigatorState,
+  type RouteBuilder,
+  sessionRestorationStore,
+} from '../platform/toolkit/navigator';
+import { NavigatorView } from '../platform/toolkit/navigator_view';
+import { createProvider } from '../platform/toolkit/provider';
+import { Theme } from '../platform/toolkit/theme_provider';
+import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
+import styles from './my_app.module.css';
+
+export const SPLASH_ROUTE = '/splash';
+export const RESTORATION_SCOPE = 'app';
+
+export const Html5GameObserverScope = createProvider<Html5GameNavigationObserver>(
+  'Html5GameNavigationObserver',
+);
+export const GlobalAudioPlayerScope =
+  createProvider<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
+export const GlobalAppointmentScope =
+  createProvider<GlobalAppointmentCubit>('GlobalAppointmentCubit');
+export const GamificationScope = createProvider<GamificationCubit>('GamificationCubit');
+
+/** Every activity's route, then the splash. A later activity with the same route wins. */
+export function buildRouteTable(app: AppModel): Map<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const activity of app.activityList)
+    table.set(activity.model.route, () => activity.getActivity());
+  const home = findActivity(app.activityList, app.homeRoute)?.model;
+  table.set(SPLASH_ROUTE, () => (
+    <SplashScreenActivity model={app.splashScreenActivityModel} homeModel={home} flag={false} />
+  ));
+  return table;
+}
+
+/** The app shell: app-wide state holders, the navigator with its routes and observers, the theme. */
+export function MyApp(props: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
+  const { appModel } = props;
+  const shell = useRef<{
+    navigator: NavigatorState;
+    html5Observer: Html5GameNavigationObserver;
+    audioPlayer: () => GlobalAudioPlayerCubit;
+    gamification: GamificationCubit;
+  }>();
+  if (!shell.current) {
+    let audioPlayer: GlobalAudioPlayerCubit | undefined;
+    const getAudioPlayer = () => {
+      audioPlayer ??= new GlobalAudioPlayerCubit();
+      return audioPlayer;
+    };
+    const html5Observer = new Html5GameNavigationObserver();
+    const navigator = new NavigatorState({
+      routes: buildRouteTable(appModel),
+      initialRoute: SPLASH_ROUTE,
+      observers: [
+        new PlayerNavigatorObserver(getAudioPlayer),
+        new ErrorReportingNavigatorObserver(platform().errorReporting),
+        InterstitialPopNavigatorObserver.fromActivities(
+          NavigationController.instance,
+          appModel.activityList,
+        ),
+        html5Observer,
+      ],
+      restoration: sessionRestorationStore(RESTORATION_SCOPE, sessionStorage),
+    });
+    shell.current = {
+      navigator,
+      html5Observer,
+      audioPlayer: getAudioPlayer,
+      gamification: new GamificationCubit(AdReporter.instance),
+    };
+  }
+  const { navigator, html5Observer, audioPlayer, gamification } = shell.current;
+
+  const locale = useMemo(
+    () => SupportedLocalesHelper.supportedLocales(platform().locales())[0]!,
+    [],
+  );
+  useEffect(() => {
+    document.title = appModel.appName;
+    document.documentElement.lang = SupportedLocalesHelper.tag(locale);
+    document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
+    return bindBrowserHistory(navigator);
+  }, [navigator, appModel, locale]);
+
+  return (
+    <AppModelScope.Provider value={appModel}>
+      <Html5GameObserverScope.Provider value={html5Observer}>
+        <GlobalAudioPlayerScope.Provider create={audioPlayer}>
+          <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
+            <GamificationScope.Provider value={gamification}>
+              <Theme data={appModel.theme} class={styles.app}>
+                <AgreementScope navigator={navigator}>
+                  <NavigatorView navigator={navigator} />
+                </AgreementScope>
+              </Theme>
+            </GamificationScope.Provider>
+          </GlobalAppointmentScope.Provider>
+        </GlobalAudioPlayerScope.Provider>
+      </Html5GameObserverScope.Provider>
+    </AppModelScope.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useAppModel } from '../models/app_model_scope';
+import { ActivityTitleScreen } from '../widgets/activity_title_screen';
+import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { BaseActivityModel } from './base_activity_model';
+
+export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
+
+/** The activity whose model's route equals `route`: the first in the list, if any. */
+export function findActivity<A extends { model: { route: string } }>(
+  activities: readonly A[],
+  route: string,
+): A | undefined {
+  return activities.find((activity) => activity.model.route === route);
+}
+
+/**
+ * One activity: a model paired with the code that builds its screen. Its screen is always
+ * built from the model that the application model holds for its route.
+ */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    readonly dashboardEntries: DashboardEntries = new Map(),
+  ) {}
+
+  /** The text the screen frame announces for every screen of this kind. */
+  abstract readonly accessibilityLabel: string;
+
+  /**
+   * Builds the kind's screen for a model. Until a kind has a screen of its own, it shows the
+   * model's title inside a root that carries the kind's label.
+   */
+  buildScreen(model: M): ComponentChildren {
+    return <ActivityTitleScreen model={model} label={this.accessibilityLabel} />;
+  }
+
+  /** The screen for this activity's route, as the route table builds it. */
+  getActivity(): VNode {
+    return <ActivityHost activity={this as BaseActivity} />;
+  }
+
+  dashboardElement(key: string): DashboardWidget | undefined {
+    return this.dashboardEntries.get(key);
+  }
+}
+
+function ActivityHost(props: { activity: BaseActivity }) {
+  const { activityList } = useAppModel();
+  const found = findActivity(activityList, props.activity.model.route) ?? props.activity;
+  return <>{props.activity.buildScreen(found.model)}</>;
+}

@@ -1,0 +1,108 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { platform } from '../../platform';
+import { assetUrl } from '../../platform/assets';
+import { cssColor } from '../../platform/toolkit/color';
+import { useNavigator } from '../../platform/toolkit/navigator_view';
+import { AdReporter } from '../services/ad_reporter';
+import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
+import { AgreementCubitScope } from '../services/agreement/agreement_scope';
+import { NavigationController } from '../services/navigation_controller';
+import { CircularProgressIndicator } from '../widgets/progress_indicator';
+import type { BaseActivityModel } from './base_activity_model';
+import styles from './splash_screen_activity.module.css';
+import {
+  indicatorAlignment,
+  randomDelay,
+  type SplashScreenActivityModel,
+  SplashTimer,
+} from './splash_screen_activity_model';
+
+interface SplashProps {
+  model: SplashScreenActivityModel;
+  homeModel: BaseActivityModel | undefined;
+  /** Carried by the configuration; it has no effect. */
+  flag: boolean;
+}
+
+function useScreenSize(ref: { current: HTMLElement | null }) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return size;
+}
+
+/** The picture with the logo and a progress indicator; hands over to the home activity. */
+export function SplashScreenActivity({ model, homeModel }: SplashProps) {
+  const navigator = useNavigator();
+  const agreement = AgreementCubitScope.use();
+  const root = useRef<HTMLElement>(null);
+  const size = useScreenSize(root);
+
+  useEffect(() => {
+    const { systemUi, random, now } = platform();
+    let announcements: (() => void) | undefined;
+    const timer = new SplashTimer(() => {
+      announcements?.();
+      announcements = undefined;
+      if (!homeModel) return;
+      void NavigationController.instance.navigate(homeModel, () =>
+        navigator.restorablePushNamedAndRemoveUntil(homeModel.route, () => false),
+      );
+    }, now);
+    const onAgreement = (state: unknown) => {
+      if (!(state instanceof AgreementDisabledState) || announcements) return;
+      timer.arm(randomDelay(model.minimumDelay, model.maximumDelay, random));
+      announcements =
+        AdReporter.instance?.splashDelays.listen((delay) => timer.arm(delay)) ?? (() => {});
+    };
+    systemUi.hideSystemBars();
+    const unsubscribe = agreement.subscribe(onAgreement);
+    onAgreement(agreement.state);
+    return () => {
+      unsubscribe();
+      announcements?.();
+      timer.cancel();
+      systemUi.showSystemBars();
+    };
+  }, [agreement, model, homeModel, navigator]);
+
+  const alignment = size
+    ? indicatorAlignment(
+        size,
+        { width: model.pictureWidth, height: model.pictureHeight },
+        { x: model.progressX, y: model.progressY },
+      )
+    : undefined;
+  const side = model.progressSize;
+  return (
+    <main
+      ref={root}
+      class={styles.splash}
+      style={{ backgroundImage: `url(${JSON.stringify(assetUrl(model.backgroundImage))})` }}
+      aria-label="Splash screen"
+      aria-busy="true"
+    >
+      <img class={styles.logo} src={assetUrl(model.logo)} alt="" width={80} height={80} />
+      {size && alignment && (
+        <div
+          class={styles.indicator}
+          style={{
+            width: `${side}px`,
+            height: `${side}px`,
+            left: `${((size.width - side) * (alignment.x + 1)) / 2}px`,
+            top: `${((size.height - side) * (alignment.y + 1)) / 2}px`,
+          }}
+        >
+          <CircularProgressIndicator color={cssColor(model.progressColor)} label="Loading" />
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,198 @@
+import { platform } from '../../platform';
+import { decodeBody } from '../../platform/http';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { Broadcast } from '../../platform/toolkit/cubit';
+import type { AdReporterModel } from '../models/records';
+import type { InterstitialManager } from './ads/interstitial_manager';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** HMAC-SHA1 of `message` keyed with `key`, URL-safe Base64 without "=", in lower case. */
+export async function signEvent(key: string, message: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const cryptoKey = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(key),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  const digest = new Uint8Array(
+    await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message)),
+  );
+  let binary = '';
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '').toLowerCase();
+}
+
+function member<T>(
+  answer: Record<string, unknown>,
+  key: string,
+  test: (v: unknown) => v is T,
+  type: string,
+): T | undefined {
+  const value = answer[key];
+  if (value === undefined || value === null) return undefined;
+  if (!test(value)) throw new TypeError(`"${key}" is not ${type}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
+
+/**
+ * Client of the app builder's statistics server: pings at start, on each return to the
+ * foreground and every 30 minutes, takes the remote settings from the answers, and reports
+ * interstitial impressions with a signed request.
+ */
+export class AdReporter {
+  static #instance: AdReporter | undefined;
+
+  static get instance(): AdReporter | undefined {
+    return AdReporter.#instance;
+  }
+
+  static reset(): void {
+    AdReporter.#instance?.dispose();
+    AdReporter.#instance = undefined;
+  }
+
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** Splash delays chosen from the server's range; the splash screen listens. */
+  readonly splashDelays = new Broadcast<number>();
+  launchPending = true;
+  resumePending = false;
+  serverEnabled = true;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #paused = false;
+  #unsubscribeLifecycle: (() => void) | undefined;
+
+  private constructor(
+    readonly interstitialManager: InterstitialManager,
+    readonly model: AdReporterModel,
+  ) {}
+
+  /** Creates the reporter, makes it the single instance and, when enabled, pings at once. */
+  static start(interstitialManager: InterstitialManager, model: AdReporterModel): AdReporter {
+    AdReporter.#instance?.dispose();
+    const reporter = new AdReporter(interstitialManager, model);
+    AdReporter.#instance = reporter;
+    reporter.#unsubscribeLifecycle = platform().lifecycle.subscribe((state) =>
+      reporter.#onLifecycle(state),
+    );
+    if (model.enabled) void reporter.ping();
+    return reporter;
+  }
+
+  get hasScheduledPing(): boolean {
+    return this.#timer !== undefined;
+  }
+
+  #onLifecycle(state: AppLifecycleState): void {
+    if (!this.model.enabled) return;
+    if (state === 'paused') {
+      this.#paused = true;
+      this.resumePending = true;
+      this.#cancelTimer();
+    } else if (this.#paused) {
+      this.#paused = false;
+      void this.ping();
+    }
+  }
+
+  #cancelTimer(): void {
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+
+  #address(path: string, query: Array<[string, string]>): string {
+    const host = new URL(this.model.baseUrl).hostname;
+    const url = new URL(`https://${host}${path}`);
+    for (const [key, value] of query) url.searchParams.append(key, value);
+    return url.toString();
+  }
+
+  pingAddress(): string {
+    const address = this.#address(this.pingPath, [
+      ['_v', '3'],
+      ['a', this.model.appId],
+      ['l', this.launchPending ? '1' : '0'],
+      ['f', this.resumePending ? '1' : '0'],
+      ['_cb', String(platform().now())],
+    ]);
+    this.launchPending = false;
+    this.resumePending = false;
+    return address;
+  }
+
+  async ping(): Promise<void> {
+    const log = platform().developerLog;
+    try {
+      const address = this.pingAddress();
+      log(`Ping url -> ${address}`);
+      const response = await platform().http.get(address);
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Ping answered HTTP ${response.status}`);
+      }
+      const answer: unknown = JSON.parse(decodeBody(response));
+      log(JSON.stringify(answer));
+      this.#apply(answer);
+    } catch (error) {
+      log(`Ping failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    // A ping that comes back while the app is in the background leaves the chain stopped;
+    // the return to the foreground pings and starts it again.
+    this.#cancelTimer();
+    if (this.#paused || AdReporter.#instance !== this) return;
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  #apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`The answer is not an object: ${JSON.stringify(answer)}`);
+    }
+    const members = answer as Record<string, unknown>;
+    const enabled = member(members, 'isEnabled', isBoolean, 'a boolean');
+    if (enabled !== undefined) this.serverEnabled = enabled;
+    const interval = member(members, 'interstitialDelay', isInteger, 'an integer');
+    if (interval !== undefined) this.interstitialManager.interval = interval;
+    const min = member(members, 'splashDelayMin', isInteger, 'an integer');
+    const max = member(members, 'splashDelayMax', isInteger, 'an integer');
+    if (min !== undefined && max !== undefined) {
+      if (min > max) throw new RangeError(`splashDelayMin ${min} is above splashDelayMax ${max}`);
+      this.splashDelays.add(min + Math.floor(platform().random() * (max - min + 1)));
+    }
+  }
+
+  /** Reports one interstitial impression; errors are printed and dropped. */
+  async reportInterstitialImpression(): Promise<void> {
+    if (!this.model.enabled) return;
+    const log = platform().developerLog;
+    try {
+      const t = String(platform().now());
+      const signature = await signEvent(this.model.signingKey, `${this.model.appId}:${t}:admob:i`);
+      const address = this.#address(this.eventPath, [
+        ['_v', '3'],
+        ['a', this.model.appId],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      log(`Report url -> ${address}`);
+      await platform().http.get(address);
+    } catch (error) {
+      log(`Report failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  dispose(): void {
+    this.#cancelTimer();
+    this.#unsubscribeLifecycle?.();
+    this.splashDelays.close();
+  }
+}

@@ -1,0 +1,80 @@
+import { platform } from '../../platform';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import { logFlurryEvent } from './firebase/flurry_events';
+
+export type Push = () => void;
+
+export interface NavigationListener {
+  /** Answering true takes the navigation over: the listener calls `proceed` itself later. */
+  beforeNavigate(model: BaseActivityModel, proceed: () => void): Promise<boolean>;
+  /** Called right before the push. */
+  onNavigate(model: BaseActivityModel): void;
+}
+
+/** The one way between activities: listeners may see, delay or take over every move. */
+export class NavigationController {
+  static #instance: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    NavigationController.#instance ??= new NavigationController();
+    return NavigationController.#instance;
+  }
+
+  /** Forgets the process-wide instance (tests start each case afresh). */
+  static reset(): void {
+    NavigationController.#instance = undefined;
+  }
+
+  readonly #listeners: NavigationListener[] = [];
+
+  get listeners(): readonly NavigationListener[] {
+    return this.#listeners;
+  }
+
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
+  }
+
+  /** Never throws: a failure is reported and the navigation happens anyway. */
+  async navigate(model: BaseActivityModel, push: Push): Promise<void> {
+    let done = false;
+    const proceed = () => {
+      // A second call (a listener that calls twice, or the error path) must not push again.
+      if (done) return;
+      done = true;
+      logFlurryEvent('v3-navigation', { to: model.typeName });
+      let failure: unknown;
+      let failed = false;
+      for (const listener of this.#listeners) {
+        try {
+          listener.onNavigate(model);
+        } catch (error) {
+          if (!failed) failure = error;
+          failed = true;
+        }
+      }
+      push();
+      if (failed) throw failure;
+    };
+    try {
+      let takenOver = false;
+      for (const listener of this.#listeners) {
+        if (await listener.beforeNavigate(model, proceed)) takenOver = true;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      try {
+        await platform().errorReporting.captureException(error, {
+          exception: `Error when navigating to ${model.typeName} ${model.route}`,
+        });
+      } catch {
+        // Reporting must not keep the user where they are.
+      }
+      try {
+        proceed();
+      } catch {
+        // Already reported above.
+      }
+    }
+  }
+}

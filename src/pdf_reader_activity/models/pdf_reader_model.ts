@@ -1,0 +1,36 @@
+import { BaseActivity } from '../../builder_base/activities/base_activity';
+import {
+  BaseActivityModel,
+  type BaseActivityModelFields,
+  type BaseCopyFields,
+} from '../../builder_base/activities/base_activity_model';
+import type { AssetsListContentSource } from '../../content_source/content_source';
+
+export interface PdfReaderModelFields extends BaseActivityModelFields {
+  /** The documents, in display order. */
+  contentSource: AssetsListContentSource;
+  flags: readonly boolean[];
+}
+
+export class PdfReaderModel extends BaseActivityModel {
+  readonly contentSource: AssetsListContentSource;
+  readonly flags: readonly boolean[];
+
+  constructor(fields: PdfReaderModelFields) {
+    super(fields);
+    this.contentSource = fields.contentSource;
+    this.flags = fields.flags;
+  }
+
+  get typeName(): string {
+    return 'PdfReaderModel';
+  }
+
+  copyWith(changes: Pick<BaseCopyFields, 'appBarActions' | 'appBarLeadingType'>): PdfReaderModel {
+    return this.copyWithFields(changes);
+  }
+}
+
+export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
+  readonly accessibilityLabel = 'Pdf reader page';
+}

@@ -1,0 +1,64 @@
+import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
+import { type ErrorReporting, SentryErrorReporting } from './error_reporting';
+import { type Firebase, SandboxFirebase } from './firebase';
+import { type Flurry, SandboxFlurry } from './flurry';
+import { FetchHttpClient, type HttpClient } from './http';
+import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { type Preferences, StoragePreferences } from './preferences';
+import { loadSandbox, SandboxEventLog, type SandboxSettings } from './sandbox';
+
+/** Everything the app needs from the device and the outside services. */
+export interface Platform {
+  sandbox: SandboxSettings;
+  events: SandboxEventLog;
+  preferences: Preferences;
+  device: DeviceInfo;
+  systemUi: SystemUi;
+  lifecycle: AppLifecycle;
+  http: HttpClient;
+  firebase: Firebase;
+  flurry: Flurry;
+  errorReporting: ErrorReporting;
+  /** The platform's developer log (never shown to the user). */
+  developerLog(message: string): void;
+  /** The device's preferred languages, first the most preferred ("he-IL", "en-US"). */
+  locales(): readonly string[];
+  random(): number;
+  now(): number;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(value: Platform): void {
+  installed = value;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}
+
+/** The browser set; the stand-in services read the sandbox settings. */
+export function browserPlatform(): Platform {
+  const sandbox = loadSandbox();
+  const events = new SandboxEventLog();
+  const developerLog = (message: string) => console.info(message);
+  // Tests and the development inspector read what the stand-in services received.
+  (globalThis as { brellantoSandbox?: unknown }).brellantoSandbox = { settings: sandbox, events };
+  return {
+    sandbox,
+    events,
+    preferences: new StoragePreferences(localStorage),
+    device: new SandboxDeviceInfo(sandbox.apiLevel),
+    systemUi: new BrowserSystemUi(events),
+    lifecycle: new DocumentLifecycle(),
+    http: new FetchHttpClient(),
+    firebase: new SandboxFirebase(sandbox, events),
+    flurry: new SandboxFlurry(events),
+    errorReporting: new SentryErrorReporting(developerLog),
+    developerLog,
+    locales: () => navigator.languages ?? [navigator.language],
+    random: Math.random,
+    now: Date.now,
+  };
+}
