@@ -1,0 +1,78 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppModel } from '../builder_base/models/app_model';
+import { AppModelScope } from '../builder_base/models/app_model_scope';
+import { installTestPlatform } from '../platform/testing';
+import {
+  QRCodeReaderActivity,
+  QRCodeReaderModel,
+} from '../qr_code_reader_activity/models/qr_code_reader_model';
+import { WebViewActivity, WebViewModel } from '../web_view_activity/models/web_view_model';
+import { buildAppModel } from './app_model_factory';
+import { ROUTES } from './config/routes';
+import { buildRouteTable, SPLASH_ROUTE } from './my_app';
+
+const app = buildAppModel();
+
+beforeEach(() => {
+  installTestPlatform();
+});
+
+function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
+  const root = document.createElement('div');
+  act(() => render(<AppModelScope.Provider value={model}>{node}</AppModelScope.Provider>, root));
+  return root;
+}
+
+function withActivities(activities: AppModel['activityList']): AppModel {
+  return new AppModel({ ...app, activityList: activities });
+}
+
+describe('the app model', () => {
+  it('joins the error-reporting release from the package, versions and builder version', () => {
+    expect(app.release).toBe('app.brellanto.learn+1.1.2+1483@2.83.0');
+  });
+});
+
+describe(buildRouteTable, () => {
+  it('maps every activity route and the splash', () => {
+    expect([...buildRouteTable(app).keys()]).toEqual([...Object.values(ROUTES), SPLASH_ROUTE]);
+  });
+
+  it('lets the later of two activities with the same route win, while lookups take the first', () => {
+    const original = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!;
+    const twin = new QRCodeReaderActivity(
+      new QRCodeReaderModel({ ...original.model, title: 'Twin' }),
+    );
+    const model = withActivities([...app.activityList, twin]);
+    const root = show(model, buildRouteTable(model).get(ROUTES.dictionary)!());
+    // The twin's kind builds the screen, from the first model the application model holds.
+    expect(root.querySelector('[aria-label="Qr code reader page"] h1')!.textContent).toBe(
+      'Dictionary',
+    );
+  });
+});
+
+describe('getActivity', () => {
+  it('builds from the model the application model holds for the route', () => {
+    const dictionary = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!;
+    const stale = new WebViewActivity(
+      new WebViewModel({ ...(dictionary.model as WebViewModel), title: 'Stale copy' }),
+    );
+    expect(show(app, stale.getActivity()).querySelector('h1')!.textContent).toBe('Dictionary');
+  });
+
+  it('falls back to its own model for a route the application model does not hold', () => {
+    const dictionary = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!
+      .model as WebViewModel;
+    const stray = new WebViewActivity(
+      new WebViewModel({
+        ...dictionary,
+        route: '/custompage_0000000000_0000000000',
+        title: 'Stray',
+      }),
+    );
+    expect(show(app, stray.getActivity()).querySelector('h1')!.textContent).toBe('Stray');
+  });
+});

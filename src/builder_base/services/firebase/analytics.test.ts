@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildAppModel } from '../../../builder/app_model_factory';
+import { ROUTES } from '../../../builder/config/routes';
+import { installTestPlatform } from '../../../platform/testing';
+import { findActivity } from '../../activities/base_activity';
+import { ANALYTICS_PREFERENCE, Analytics } from './analytics';
+
+const app = buildAppModel();
+const dictionary = findActivity(app.activityList, ROUTES.dictionary)!.model;
+
+afterEach(() => Analytics.reset());
+
+async function startAnalytics(stored: boolean | undefined) {
+  const test = installTestPlatform();
+  if (stored !== undefined) test.preferences.values.set(ANALYTICS_PREFERENCE, stored);
+  const firebaseApp = await test.firebase.initializeApp();
+  const analytics = Analytics.instance(firebaseApp);
+  await analytics.ready;
+  analytics.onNavigate(dictionary);
+  await Promise.resolve();
+  return test.events.named('firebase').map((e) => [e.name, e.data]);
+}
+
+describe(Analytics, () => {
+  it.each([
+    ['absent', undefined],
+    ['true', true],
+  ])('logs app_open and screen views when the stored setting is %s', async (_, stored) => {
+    expect(await startAnalytics(stored)).toEqual([
+      ['initializeApp', undefined],
+      ['setAnalyticsCollectionEnabled', { enabled: true }],
+      ['app_open', undefined],
+      ['screen_view', { screenName: 'Dictionary', screenClass: 'Korvane' }],
+    ]);
+  });
+
+  it('logs neither app_open nor screen views when collection is switched off', async () => {
+    expect(await startAnalytics(false)).toEqual([
+      ['initializeApp', undefined],
+      ['setAnalyticsCollectionEnabled', { enabled: false }],
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import { BrowserSystemUi, SandboxDeviceInfo } from './device';
+import { RecordingErrorReporting } from './error_reporting';
+import { SandboxFirebase } from './firebase';
+import { SandboxFlurry } from './flurry';
+import type { HttpClient, HttpResponse } from './http';
+import { installPlatform, type Platform } from './index';
+import { ManualLifecycle } from './lifecycle';
+import { MemoryPreferences } from './preferences';
+import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
+
+/** An HTTP client that answers from a queue and keeps every address it was asked for. */
+export class FakeHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  readonly answers: Array<HttpResponse | Error> = [];
+
+  answerJson(body: string, contentType = 'application/json; charset=utf-8'): void {
+    this.answers.push({ status: 200, contentType, body: new TextEncoder().encode(body) });
+  }
+
+  async get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    const answer = this.answers.shift() ?? new Error('no answer queued');
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+export interface TestPlatform extends Platform {
+  preferences: MemoryPreferences;
+  lifecycle: ManualLifecycle;
+  http: FakeHttpClient;
+  errorReporting: RecordingErrorReporting;
+  logLines: string[];
+  localeList: string[];
+}
+
+/** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
+export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
+  const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
+  const events = new SandboxEventLog();
+  const logLines: string[] = [];
+  const test: TestPlatform = {
+    sandbox: settings,
+    events,
+    preferences: new MemoryPreferences(),
+    device: new SandboxDeviceInfo(settings.apiLevel),
+    systemUi: new BrowserSystemUi(events),
+    lifecycle: new ManualLifecycle(),
+    http: new FakeHttpClient(),
+    firebase: new SandboxFirebase(settings, events),
+    flurry: new SandboxFlurry(events),
+    errorReporting: new RecordingErrorReporting(),
+    developerLog: (message) => logLines.push(message),
+    logLines,
+    localeList: ['en-US'],
+    locales: () => test.localeList,
+    random: () => 0.5,
+    now: () => Date.now(),
+  };
+  installPlatform(test);
+  return test;
+}
