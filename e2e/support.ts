@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+export const HOME_ROUTE = '/dashboard_1621665275_3b28b8d4fa';
+const RESTORATION_KEY = 'navigator.restoration.app';
+
+export interface OpenOptions {
+  sandbox?: Record<string, unknown>;
+  /** A history to restore, as a reload after these restorable pushes would. */
+  restore?: unknown;
+}
+
+/** Seeds the tab's session the way an earlier run of the app would have left it. */
+export async function seedRestoration(page: Page, restore: unknown): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
+    },
+    [RESTORATION_KEY, JSON.stringify(restore)] as const,
+  );
+}
+
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (options.restore !== undefined) await seedRestoration(page, options.restore);
+  const query = options.sandbox ? `?sandbox=${encodeURIComponent(JSON.stringify(options.sandbox))}` : '';
+  await page.goto(`/${query}`);
+}
+
+export const splash = (page: Page) => page.getByRole('main', { name: 'Splash screen' });
+
+/** The screen on top: the one page that is neither hidden nor inert. */
+export const topScreen = (page: Page) => page.locator('[data-route]:not([hidden]):not([inert])');
+
+export async function sandboxEvents(page: Page, service: string, name?: string): Promise<unknown[]> {
+  return page.evaluate(
+    ([s, n]) => {
+      const log = (globalThis as unknown as { brellantoSandbox: { events: { named(s: string, n?: string): unknown[] } } })
+        .brellantoSandbox.events;
+      return log.named(s, n ?? undefined);
+    },
+    [service, name ?? null] as const,
+  );
+}
