@@ -1,11 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../src/builder/config/routes';
-import { E2E_INGEST_PORT } from './ingest_settings.mjs';
+import ingest from './ingest.json' with { type: 'json' };
 import { HOME_ROUTE, openApp, sandboxEvents, splash, topScreen } from './support';
 
 test.describe('start', () => {
-  test('shows the splash and hands over to home between 3 and 5 seconds, leaving nothing to go back to', async ({ page }) => {
+  test('shows the splash and hands over to home between 3 and 5 seconds, leaving nothing to go back to', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openApp(page);
     await expect(splash(page)).toBeVisible();
@@ -24,7 +26,14 @@ test.describe('start', () => {
 
     const launch = await sandboxEvents(page, 'flurry', 'v3-app-launch');
     expect(launch).toEqual([
-      expect.objectContaining({ data: { builderVersion: '2.83.0', packageName: 'app.brellanto.learn', projectId: '1355520', built: true } }),
+      expect.objectContaining({
+        data: {
+          builderVersion: '2.83.0',
+          packageName: 'app.brellanto.learn',
+          projectId: '1355520',
+          built: true,
+        },
+      }),
     ]);
     expect(await sandboxEvents(page, 'flurry', 'v3-navigation')).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ to: 'DashboardModel' }) }),
@@ -78,7 +87,9 @@ test.describe('restoration', () => {
     ['damaged', '{not json'],
     ['naming unknown routes', [HOME_ROUTE, '/custompage_0000000000_0000000000']],
   ] as const) {
-    test(`a restored history that is ${name} is dropped and the app starts fresh`, async ({ page }) => {
+    test(`a restored history that is ${name} is dropped and the app starts fresh`, async ({
+      page,
+    }) => {
       await openApp(page, { restore });
       await expect(splash(page)).toBeVisible();
     });
@@ -133,12 +144,14 @@ test.describe('error reporting', () => {
         response.end('{}');
       });
     });
-    await new Promise<void>((resolve) => server.listen(E2E_INGEST_PORT, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(ingest.port, '127.0.0.1', resolve));
   });
 
   test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-  test('a thrown navigation listener error reaches the ingest and the navigation still happens', async ({ page }) => {
+  test('a thrown navigation listener error reaches the ingest and the navigation still happens', async ({
+    page,
+  }) => {
     // One error event in ten is sent: draw a number that keeps this one.
     await page.addInitScript(() => {
       Math.random = () => 0.05;
@@ -147,7 +160,9 @@ test.describe('error reporting', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE, { timeout: 10_000 });
     await expect.poll(() => envelopes.join('\n')).toContain('Sandbox navigation listener failure');
     const report = envelopes.find((body) => body.includes('Sandbox navigation listener failure'))!;
-    expect(report).toContain(`"activity":"{exception: Error when navigating to DashboardModel ${HOME_ROUTE}}"`);
+    expect(report).toContain(
+      `"activity":"{exception: Error when navigating to DashboardModel ${HOME_ROUTE}}"`,
+    );
     expect(report).toContain('"release":"app.brellanto.learn+1.1.2+1483@2.83.0"');
     expect(report).toContain('"appVersion":"1.1.2"');
   });

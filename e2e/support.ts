@@ -21,7 +21,9 @@ export async function seedRestoration(page: Page, restore: unknown): Promise<voi
 
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   if (options.restore !== undefined) await seedRestoration(page, options.restore);
-  const query = options.sandbox ? `?sandbox=${encodeURIComponent(JSON.stringify(options.sandbox))}` : '';
+  const query = options.sandbox
+    ? `?sandbox=${encodeURIComponent(JSON.stringify(options.sandbox))}`
+    : '';
   await page.goto(`/${query}`);
 }
 
@@ -30,11 +32,18 @@ export const splash = (page: Page) => page.getByRole('main', { name: 'Splash scr
 /** The screen on top: the one page that is neither hidden nor inert. */
 export const topScreen = (page: Page) => page.locator('[data-route]:not([hidden]):not([inert])');
 
-export async function sandboxEvents(page: Page, service: string, name?: string): Promise<unknown[]> {
+export async function sandboxEvents(
+  page: Page,
+  service: string,
+  name?: string,
+): Promise<unknown[]> {
   return page.evaluate(
     ([s, n]) => {
-      const log = (globalThis as unknown as { brellantoSandbox: { events: { named(s: string, n?: string): unknown[] } } })
-        .brellantoSandbox.events;
+      const log = (
+        globalThis as unknown as {
+          brellantoSandbox: { events: { named(s: string, n?: string): unknown[] } };
+        }
+      ).brellantoSandbox.events;
       return log.named(s, n ?? undefined);
     },
     [service, name ?? null] as const,

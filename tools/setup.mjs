@@ -35,7 +35,9 @@ export function ensureChromium() {
   const found = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    console.error('chromium is not installed: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH).');
+    console.error(
+      'chromium is not installed: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH).',
+    );
     process.exit(1);
   }
   run('apt-get', ['update', '-qq']);
