@@ -30,9 +30,14 @@ function which(name) {
   }
 }
 
+/** Debian's chromium from PATH, or the one CHROMIUM_PATH names; empty when there is none. */
+export function findChromium() {
+  return process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+}
+
 /** Finds Debian's chromium; as root, installs it when it is missing. */
 export function ensureChromium() {
-  const found = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  const found = findChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) {
     console.error(

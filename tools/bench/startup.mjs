@@ -1,0 +1,155 @@
+// Start-up figures of the production build: the initial JavaScript and CSS (gzip bytes), and in
+// chromium with 4x CPU throttling the time from navigation start to the splash's first paint and
+// from the hand-over to the home screen's first paint (medians of 5 runs).
+//
+//   node tools/bench/startup.mjs [--runs 5] [--throttle 4] [--no-build]
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const RUNS = option('runs', 5);
+const THROTTLE = option('throttle', 4);
+const HOME = '/dashboard_1621665275_3b28b8d4fa';
+const dist = join(root, 'dist');
+
+ensureDependencies();
+if (!args.includes('--no-build')) run('npx', ['vite', 'build', '--logLevel', 'warn']);
+
+/** What the page loads before any script runs: its module scripts, preloads and style sheets. */
+function initialAssets() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return refs.map((ref) => {
+    const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
+    return { ref, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+
+function serve() {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dist, path);
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.end(readFileSync(file));
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Records, in the page's own clock, when the splash and home first appear and get painted. */
+function probe(home) {
+  const marks = {};
+  window.__startup = marks;
+  const afterPaint = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks[name] = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  const replace = history.replaceState.bind(history);
+  const push = history.pushState.bind(history);
+  const watch = (url) => {
+    if (marks.handOver === undefined && String(url).includes(home)) marks.handOver = performance.now();
+  };
+  history.replaceState = (state, title, url) => {
+    watch(url);
+    return replace(state, title, url);
+  };
+  history.pushState = (state, title, url) => {
+    watch(url);
+    return push(state, title, url);
+  };
+  new MutationObserver(() => {
+    if (marks.splash === undefined && document.querySelector('[aria-label="Splash screen"]')) {
+      marks.splash = performance.now();
+      afterPaint('splashPaint');
+    }
+    if (marks.home === undefined && document.querySelector(`[data-route="${home}"]`)) {
+      marks.home = performance.now();
+      afterPaint('homePaint');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(browser, origin) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(probe, HOME);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__startup?.homePaint !== undefined, null, { timeout: 20_000 });
+  const marks = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    return { ...window.__startup, fcp: fcp?.startTime };
+  });
+  await context.close();
+  return marks;
+}
+
+const assets = initialAssets();
+const server = await serve();
+const origin = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu', '--disable-quic', '--disable-background-networking'],
+});
+const runs = [];
+for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
+await browser.close();
+server.close();
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const js = assets.filter((a) => a.ref.endsWith('.js'));
+const css = assets.filter((a) => a.ref.endsWith('.css'));
+const sum = (list, key) => list.reduce((total, a) => total + a[key], 0);
+
+console.log('\nInitial assets (gzip -9)');
+for (const a of assets) console.log(`  ${a.ref.padEnd(40)} ${kb(a.raw).padStart(10)} raw ${kb(a.gzip).padStart(10)} gzip`);
+console.log(`  JavaScript ${kb(sum(js, 'gzip'))}, CSS ${kb(sum(css, 'gzip'))}, together ${kb(sum(assets, 'gzip'))} (goal: at most 100 KB)`);
+console.log(`\nChromium, ${THROTTLE}x CPU throttling, ${RUNS} runs (median; all runs in brackets)`);
+const row = (label, values, goal = '') =>
+  console.log(`  ${label.padEnd(44)} ${ms(median(values)).padStart(8)}  [${values.map((v) => v.toFixed(0)).join(', ')}]${goal}`);
+row('navigation start -> first contentful paint', runs.map((r) => r.fcp));
+row('navigation start -> splash first paint', runs.map((r) => r.splashPaint), '  (goal: at most 1000 ms)');
+row('hand-over -> home first paint', runs.map((r) => r.homePaint - r.handOver));
+row('splash shown (paint to hand-over)', runs.map((r) => r.handOver - r.splashPaint));
