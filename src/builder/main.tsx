@@ -104,6 +104,10 @@ export async function main(root: HTMLElement): Promise<void> {
   reporting.setTag('appVersion', app.versionName);
   reporting.setTag('versionCode', String(app.versionCode));
   await ads;
+  if (import.meta.env.DEV) {
+    const { mountInspector } = await import('../platform/inspector');
+    mountInspector(platform().events, platform().sandbox);
+  }
 }
 
 void main(document.getElementById('app')!);

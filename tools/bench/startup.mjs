@@ -26,7 +26,9 @@ if (!args.includes('--no-build')) run('npx', ['vite', 'build', '--logLevel', 'wa
 /** What the page loads before any script runs: its module scripts, preloads and style sheets. */
 function initialAssets() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const refs = [
+    ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
+  ].map((m) => m[1]);
   return refs.map((ref) => {
     const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
     return { ref, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
@@ -47,11 +49,16 @@ const TYPES = {
 
 function serve() {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dist, path);
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       response.end(readFileSync(file));
     } catch {
       response.writeHead(404).end();
@@ -75,7 +82,8 @@ function probe(home) {
   const replace = history.replaceState.bind(history);
   const push = history.pushState.bind(history);
   const watch = (url) => {
-    if (marks.handOver === undefined && String(url).includes(home)) marks.handOver = performance.now();
+    if (marks.handOver === undefined && String(url).includes(home))
+      marks.handOver = performance.now();
   };
   history.replaceState = (state, title, url) => {
     watch(url);
@@ -116,7 +124,9 @@ async function measure(browser, origin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(origin);
-  await page.waitForFunction(() => window.__startup?.homePaint !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__startup?.homePaint !== undefined, null, {
+    timeout: 20_000,
+  });
   const marks = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     return { ...window.__startup, fcp: fcp?.startTime };
@@ -130,7 +140,12 @@ const server = await serve();
 const origin = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  args: [
+    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+    '--disable-gpu',
+    '--disable-quic',
+    '--disable-background-networking',
+  ],
 });
 const runs = [];
 for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
@@ -144,12 +159,32 @@ const css = assets.filter((a) => a.ref.endsWith('.css'));
 const sum = (list, key) => list.reduce((total, a) => total + a[key], 0);
 
 console.log('\nInitial assets (gzip -9)');
-for (const a of assets) console.log(`  ${a.ref.padEnd(40)} ${kb(a.raw).padStart(10)} raw ${kb(a.gzip).padStart(10)} gzip`);
-console.log(`  JavaScript ${kb(sum(js, 'gzip'))}, CSS ${kb(sum(css, 'gzip'))}, together ${kb(sum(assets, 'gzip'))} (goal: at most 100 KB)`);
+for (const a of assets)
+  console.log(
+    `  ${a.ref.padEnd(40)} ${kb(a.raw).padStart(10)} raw ${kb(a.gzip).padStart(10)} gzip`,
+  );
+console.log(
+  `  JavaScript ${kb(sum(js, 'gzip'))}, CSS ${kb(sum(css, 'gzip'))}, together ${kb(sum(assets, 'gzip'))} (goal: at most 100 KB)`,
+);
 console.log(`\nChromium, ${THROTTLE}x CPU throttling, ${RUNS} runs (median; all runs in brackets)`);
 const row = (label, values, goal = '') =>
-  console.log(`  ${label.padEnd(44)} ${ms(median(values)).padStart(8)}  [${values.map((v) => v.toFixed(0)).join(', ')}]${goal}`);
-row('navigation start -> first contentful paint', runs.map((r) => r.fcp));
-row('navigation start -> splash first paint', runs.map((r) => r.splashPaint), '  (goal: at most 1000 ms)');
-row('hand-over -> home first paint', runs.map((r) => r.homePaint - r.handOver));
-row('splash shown (paint to hand-over)', runs.map((r) => r.handOver - r.splashPaint));
+  console.log(
+    `  ${label.padEnd(44)} ${ms(median(values)).padStart(8)}  [${values.map((v) => v.toFixed(0)).join(', ')}]${goal}`,
+  );
+row(
+  'navigation start -> first contentful paint',
+  runs.map((r) => r.fcp),
+);
+row(
+  'navigation start -> splash first paint',
+  runs.map((r) => r.splashPaint),
+  '  (goal: at most 1000 ms)',
+);
+row(
+  'hand-over -> home first paint',
+  runs.map((r) => r.homePaint - r.handOver),
+);
+row(
+  'splash shown (paint to hand-over)',
+  runs.map((r) => r.handOver - r.splashPaint),
+);

@@ -1,0 +1,93 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppModel } from '../../builder/app_model_factory';
+import { ROUTES } from '../../builder/config/routes';
+import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { NavigatorState, type RouteBuilder } from '../../platform/toolkit/navigator';
+import { NavigatorView } from '../../platform/toolkit/navigator_view';
+import { AppModelScope } from '../models/app_model_scope';
+import { AdReporter } from '../services/ad_reporter';
+import { InterstitialManager } from '../services/ads/interstitial_manager';
+import { AgreementScope } from '../services/agreement/agreement_scope';
+import { NavigationController } from '../services/navigation_controller';
+import { findActivity } from './base_activity';
+import { SplashScreenActivity } from './splash_screen_activity';
+
+const app = buildAppModel();
+const home = findActivity(app.activityList, ROUTES.home)!.model;
+
+let test: TestPlatform;
+let root: HTMLElement;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1_700_000_000_000 });
+  test = installTestPlatform();
+  test.random = () => 0; // the shortest splash delay: 3000 ms
+  NavigationController.reset();
+  root = document.createElement('div');
+});
+
+afterEach(() => {
+  act(() => render(null, root));
+  AdReporter.reset();
+  vi.useRealTimers();
+});
+
+async function showSplash() {
+  const routes = new Map<string, RouteBuilder>([
+    [
+      '/splash',
+      () => (
+        <SplashScreenActivity model={app.splashScreenActivityModel} homeModel={home} flag={false} />
+      ),
+    ],
+    [ROUTES.home, () => <p>home</p>],
+  ]);
+  const navigator = new NavigatorState({ routes, initialRoute: '/splash' });
+  await act(async () => {
+    render(
+      <AppModelScope.Provider value={app}>
+        <AgreementScope navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </AgreementScope>
+      </AppModelScope.Provider>,
+      root,
+    );
+  });
+  return navigator;
+}
+
+/** Moves the fake clock inside act, so the screen updates with it. */
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
+
+describe(SplashScreenActivity, () => {
+  it('hands over to home after its random delay, leaving only home in the history', async () => {
+    const navigator = await showSplash();
+    await advance(2999);
+    expect(routeNames(navigator)).toEqual(['/splash']);
+    await advance(1);
+    expect(routeNames(navigator)).toEqual([ROUTES.home]);
+    expect(test.events.named('flurry', 'v3-navigation')).toHaveLength(1);
+    // Once its exit transition has run, the splash is gone and shows the system bars again.
+    await advance(400);
+    expect(root.querySelector('[aria-label="Splash screen"]')).toBeNull();
+    expect(test.events.named('system_ui').map((e) => e.name)).toEqual(['hide', 'show']);
+  });
+
+  it('re-arms from the reporter: an announcement shorter than the wait so far fires at once', async () => {
+    test.http.answerJson('{}');
+    const reporter = AdReporter.start(new InterstitialManager(), app.adReporterModel);
+    const navigator = await showSplash();
+    await advance(2000);
+    expect(routeNames(navigator)).toEqual(['/splash']);
+    await act(async () => reporter.splashDelays.add(1000));
+    await advance(0);
+    expect(routeNames(navigator)).toEqual([ROUTES.home]);
+  });
+});
