@@ -22,7 +22,6 @@ function Inspector(props: { log: SandboxEventLog; settings: SandboxSettings }) {
           <pre class={styles.settings}>{JSON.stringify(props.settings)}</pre>
           <ol class={styles.events}>
             {events.map((event, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
               <li key={i}>
                 <time>{new Date(event.time).toISOString().slice(11, 23)}</time>{' '}
                 <b>{event.service}</b> {event.name}

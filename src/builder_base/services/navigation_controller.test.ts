@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';
 import { FA_REGULAR, faIcon } from '../../platform/toolkit/icons';
 import { NavigatorState, Route, type RouteBuilder } from '../../platform/toolkit/navigator';
-import { WebViewModel } from '../../web_view_activity/models/web_view_model';
+import { WebViewActivity, WebViewModel } from '../../web_view_activity/models/web_view_model';
 import { SearchType } from '../models/search_type';
-import { NavigationController, type NavigationListener } from './navigation_controller';
+import {
+  NavigationController,
+  type NavigationListener,
+  navigateToRoute,
+} from './navigation_controller';
 import { InterstitialPopNavigatorObserver } from './navigator_observers';
 
 function webView(route: string, title = route): WebViewModel {
@@ -113,6 +117,44 @@ describe(NavigationController, () => {
       expect(test.errorReporting.reports).toHaveLength(1);
       expect(navigationEvents()).toHaveLength(1);
     });
+  });
+});
+
+describe(navigateToRoute, () => {
+  const routes = new Map<string, RouteBuilder>([
+    ['/home', () => null],
+    ['/a', () => null],
+  ]);
+  const activities = [
+    new WebViewActivity(webView('/a', 'First A')),
+    new WebViewActivity(webView('/a', 'Second A')),
+  ];
+
+  it.each([
+    ['restorable', ['/home', '/a'], ['/a']],
+    ['plain', ['/home', '/a'], []],
+  ] as const)(
+    'opens the first activity of the route with a %s push',
+    async (kind, history, restorable) => {
+      NavigationController.reset();
+      NavigationController.instance.addListener(listener('analytics', false));
+      const nav = new NavigatorState({ routes, initialRoute: '/home' });
+      expect(navigateToRoute(activities, nav, '/a', kind)).toBe(true);
+      await settle();
+      expect(nav.routes.map((r) => r.name)).toEqual(history);
+      expect(nav.routes.filter((r) => r.restorable && r.name === '/a').map((r) => r.name)).toEqual(
+        restorable,
+      );
+      expect(log).toEqual(['analytics before First A', 'analytics on First A']);
+    },
+  );
+
+  it('pushes nothing for a route that names no activity', async () => {
+    const nav = new NavigatorState({ routes, initialRoute: '/home' });
+    expect(navigateToRoute(activities, nav, '/nowhere')).toBe(false);
+    await settle();
+    expect(nav.routes).toHaveLength(1);
+    expect(navigationEvents()).toEqual([]);
   });
 });
 

@@ -1,4 +1,6 @@
 import { platform } from '../../platform';
+import type { NavigatorState } from '../../platform/toolkit/navigator';
+import { type BaseActivity, findActivity } from '../activities/base_activity';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { logFlurryEvent } from './firebase/flurry_events';
 
@@ -77,4 +79,28 @@ export class NavigationController {
       }
     }
   }
+}
+
+export type PushKind = 'restorable' | 'plain';
+
+/**
+ * Opens the first activity whose route equals `route` through the controller, with a
+ * restorable or a plain push of that route. A route that names no activity pushes nothing.
+ */
+export function navigateToRoute(
+  activities: readonly BaseActivity[],
+  navigator: NavigatorState,
+  route: string,
+  kind: PushKind = 'restorable',
+): boolean {
+  const activity = findActivity(activities, route);
+  if (!activity) return false;
+  const push =
+    kind === 'restorable'
+      ? () => navigator.restorablePushNamed(route)
+      : () => {
+          void navigator.pushNamed(route);
+        };
+  void NavigationController.instance.navigate(activity.model, push);
+  return true;
 }
