@@ -666,21 +666,8 @@ const builders: Record<string, () => unknown> = {
       drawerEntries(),
       'Brellanto',
       '',
-      {
-        brightness: 'light',
-        primary: Colors.white,
-        onPrimary: Colors.white,
-        secondary: 0xff265795,
-        onSecondary: Colors.black,
-        error: 0xffb00020,
-        onError: Colors.white,
-        surface: 0xffb5daea,
-        onSurface: Colors.black,
-        primaryContainer: 0xff15473a,
-        secondaryContainer: 0xff1e4478,
-        background: Colors.white,
-        onBackground: Colors.black,
-      },
+      // The app's colours, with white where the header and the entries sit.
+      { ...globalColorScheme, primary: Colors.white, background: Colors.white },
       'downloaded_assets/file_1621665990953.png',
       {
         ...appTextTheme(Colors.black),
