@@ -17,6 +17,7 @@ import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
 import { buildAppModel } from './app_model_factory';
 import { MyApp } from './my_app';
+import { settings } from './settings';
 
 /** The online shop is not part of this build: its API configuration is absent everywhere. */
 export const ShopApiConfigScope = createProvider<null>('ShopApiConfig');
@@ -76,7 +77,7 @@ function runUi(app: AppModel, appointments: AppointmentRepository, root: HTMLEle
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  installPlatform(browserPlatform());
+  installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
   declareIconFonts();
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();

@@ -20,6 +20,7 @@ import {
   GamificationCubit,
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
+import { RateApp } from '../builder_base/services/rate_app';
 import { platform } from '../platform';
 import { bindBrowserHistory } from '../platform/toolkit/browser_history';
 import {
@@ -100,6 +101,10 @@ export function MyApp(props: { appModel: AppModel; appointmentRepository: Appoin
     () => SupportedLocalesHelper.supportedLocales(platform().locales())[0]!,
     [],
   );
+  useEffect(() => {
+    void RateApp.instance.start(appModel);
+  }, [appModel]);
+
   useEffect(() => {
     document.title = appModel.appName;
     document.documentElement.lang = SupportedLocalesHelper.tag(locale);

@@ -31,6 +31,8 @@ export const settings = {
   consentPublisherId: setting('CONSENT_PUBLISHER_ID', '0000000000000000'),
   privacyPolicyUrl: setting('PRIVACY_POLICY_URL', 'https://brellanto.invalid/privacy'),
   consentTestDeviceId: setting('CONSENT_TEST_DEVICE_ID', '00000000000000000000000000000000'),
+  /** The app store's web address, for store pages opened in the browser. */
+  storeWebUrl: setting('STORE_WEB_URL', 'https://store.brellanto.invalid/'),
   contactEmail: setting('CONTACT_EMAIL', 'hello@brellanto.invalid'),
   aboutDeveloperName: setting('ABOUT_DEVELOPER_NAME', 'Brellanto Learning Studio'),
   aboutDeveloperPageUrl: setting('ABOUT_DEVELOPER_PAGE_URL', 'https://brellanto.invalid/developer'),

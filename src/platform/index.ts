@@ -1,4 +1,10 @@
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
+import {
+  BrowserDeviceServices,
+  type DeviceServices,
+  type ReviewService,
+  SandboxReviewService,
+} from './device_services';
 import { type ErrorReporting, SentryErrorReporting } from './error_reporting';
 import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
@@ -6,6 +12,9 @@ import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
 import { type Preferences, StoragePreferences } from './preferences';
 import { loadSandbox, SandboxEventLog, type SandboxSettings } from './sandbox';
+import { BrowserShareSheet, type ShareSheet } from './share';
+import { OriginPrivateTemporaryDirectory, type TemporaryDirectory } from './storage';
+import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Everything the app needs from the device and the outside services. */
 export interface Platform {
@@ -19,6 +28,11 @@ export interface Platform {
   firebase: Firebase;
   flurry: Flurry;
   errorReporting: ErrorReporting;
+  urlLauncher: UrlLauncher;
+  share: ShareSheet;
+  temporaryDirectory: TemporaryDirectory;
+  deviceServices: DeviceServices;
+  review: ReviewService;
   /** The platform's developer log (never shown to the user). */
   developerLog(message: string): void;
   /** The device's preferred languages, first the most preferred ("he-IL", "en-US"). */
@@ -38,8 +52,13 @@ export function platform(): Platform {
   return installed;
 }
 
+export interface BrowserPlatformOptions {
+  /** The store's web address for a store path ("details?id=..."). */
+  storeWebUrl(path: string): string;
+}
+
 /** The browser set; the stand-in services read the sandbox settings. */
-export function browserPlatform(): Platform {
+export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const sandbox = loadSandbox();
   const events = new SandboxEventLog();
   const developerLog = (message: string) => console.info(message);
@@ -56,6 +75,17 @@ export function browserPlatform(): Platform {
     firebase: new SandboxFirebase(sandbox, events),
     flurry: new SandboxFlurry(events),
     errorReporting: new SentryErrorReporting(developerLog),
+    urlLauncher: new BrowserUrlLauncher(events, options.storeWebUrl),
+    share: new BrowserShareSheet(events),
+    temporaryDirectory: new OriginPrivateTemporaryDirectory(),
+    deviceServices: new BrowserDeviceServices(events),
+    review: new SandboxReviewService(sandbox, events, (appId) => {
+      window.open(
+        options.storeWebUrl(`details?id=${encodeURIComponent(appId)}`),
+        '_blank',
+        'noopener,noreferrer',
+      );
+    }),
     developerLog,
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,

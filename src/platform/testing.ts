@@ -1,4 +1,5 @@
 import { BrowserSystemUi, SandboxDeviceInfo } from './device';
+import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
 import { SandboxFirebase } from './firebase';
 import { SandboxFlurry } from './flurry';
@@ -7,6 +8,22 @@ import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPreferences } from './preferences';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
+import type { UrlLauncher } from './url_launcher';
+
+/** A URL launcher that opens the schemes it is told to and records the rest. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  openable = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
+
+  async canLaunch(url: URL) {
+    return this.openable.has(url.protocol);
+  }
+
+  async launch(url: URL) {
+    this.launched.push(url.href);
+    return true;
+  }
+}
 
 /** An HTTP client that answers from a queue and keeps every address it was asked for. */
 export class FakeHttpClient implements HttpClient {
@@ -30,6 +47,9 @@ export interface TestPlatform extends Platform {
   lifecycle: ManualLifecycle;
   http: FakeHttpClient;
   errorReporting: RecordingErrorReporting;
+  urlLauncher: FakeUrlLauncher;
+  shared: File[];
+  stores: string[];
   logLines: string[];
   localeList: string[];
 }
@@ -39,6 +59,8 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
   const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
   const events = new SandboxEventLog();
   const logLines: string[] = [];
+  const shared: File[] = [];
+  const stores: string[] = [];
   const test: TestPlatform = {
     sandbox: settings,
     events,
@@ -50,6 +72,25 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     firebase: new SandboxFirebase(settings, events),
     flurry: new SandboxFlurry(events),
     errorReporting: new RecordingErrorReporting(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: {
+      async shareFile(file) {
+        shared.push(file);
+      },
+    },
+    temporaryDirectory: {
+      async write(name, bytes, type) {
+        return new File([bytes as BlobPart], name, { type });
+      },
+    },
+    deviceServices: {
+      setPreferredOrientations: (orientations) =>
+        events.record('system_ui', 'orientations', { orientations }),
+      haptic: () => events.record('system_ui', 'haptic'),
+    },
+    review: new SandboxReviewService(settings, events, (appId) => stores.push(appId)),
+    shared,
+    stores,
     developerLog: (message) => logLines.push(message),
     logLines,
     localeList: ['en-US'],

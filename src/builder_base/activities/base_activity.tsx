@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useAppModel } from '../models/app_model_scope';
-import { ActivityTitleScreen } from '../widgets/activity_title_screen';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
+import { BaseActivityWidget } from './base_activity_widget';
 
 export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
 
@@ -28,11 +28,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   abstract readonly accessibilityLabel: string;
 
   /**
-   * Builds the kind's screen for a model. Until a kind has a screen of its own, it shows the
-   * model's title inside a root that carries the kind's label.
+   * Builds the kind's screen for a model. Until a kind has content of its own, its screen is
+   * the standard frame around an empty body.
    */
   buildScreen(model: M): ComponentChildren {
-    return <ActivityTitleScreen model={model} label={this.accessibilityLabel} />;
+    return <BaseActivityWidget model={model} label={this.accessibilityLabel} children={null} />;
   }
 
   /** The screen for this activity's route, as the route table builds it. */

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import type { NavigatorState } from '../../platform/toolkit/navigator';
 
 /** What an app bar action may reach when it runs. */
@@ -16,6 +17,8 @@ export abstract class AppBarAction {
   abstract readonly label: string;
   /** The icon control's tooltip, when it has one. */
   abstract readonly tooltip: string | undefined;
+  /** The icon of actions that draw their own (the frame draws search and About). */
+  readonly icon: (() => ComponentChildren) | undefined = undefined;
   abstract run(context: AppBarActionContext): void;
 }
 

@@ -14,6 +14,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Accessible label of a dialog. */
   label?: string;
+  /** The barrier's colour; dialogs dim the page, popups leave it clear. */
+  barrierColor?: string;
 }
 
 let nextRouteKey = 1;
@@ -26,6 +28,7 @@ export class Route<T = unknown> {
   readonly restorable: boolean;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
+  readonly barrierColor: string;
   readonly popped: Promise<T | undefined>;
   #resolve!: (value: T | undefined) => void;
   #guards = new Set<BackGuard>();
@@ -40,6 +43,8 @@ export class Route<T = unknown> {
     this.restorable = options.restorable ?? false;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.label = options.label;
+    this.barrierColor =
+      options.barrierColor ?? (this.kind === 'dialog' ? 'rgb(0 0 0 / 54%)' : 'transparent');
     this.popped = new Promise((resolve) => {
       this.#resolve = resolve;
     });

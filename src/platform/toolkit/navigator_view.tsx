@@ -32,6 +32,20 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+const focused = new WeakSet<Route>();
+
+/** Moves the keyboard focus into a dialog or popup when it opens. */
+function focusOnOpen(element: HTMLElement | null, route: Route): void {
+  if (!element || focused.has(route)) return;
+  focused.add(route);
+  queueMicrotask(() => {
+    const target = element.querySelector<HTMLElement>(
+      'button, [href], input, [tabindex]:not([tabindex="-1"])',
+    );
+    target?.focus({ preventScroll: true });
+  });
+}
+
 interface Shown {
   route: Route;
   phase: 'entering' | 'idle' | 'exiting';
@@ -134,11 +148,20 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                   {route.builder()}
                 </div>
               ) : (
-                <div class={classes} inert={inert} onAnimationEnd={onAnimationEnd}>
+                <div
+                  class={classes}
+                  inert={inert}
+                  onAnimationEnd={onAnimationEnd}
+                  role={route.kind === 'dialog' ? 'dialog' : undefined}
+                  aria-modal={route.kind === 'dialog' ? 'true' : undefined}
+                  aria-label={route.kind === 'dialog' ? route.label : undefined}
+                  ref={(element) => focusOnOpen(element, route)}
+                >
                   {/* A pointer-only scrim; the keyboard dismisses with Escape, the system back. */}
                   <div
                     aria-hidden="true"
                     class={styles.barrier}
+                    style={{ background: route.barrierColor }}
                     onClick={() => {
                       if (route.barrierDismissible && route.isCurrent) navigator.pop();
                     }}

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { BaseActivity, findActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
@@ -7,6 +8,7 @@ import type {
   DashboardWidget,
   DashboardWidgetFactory,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { DASHBOARD_LABEL, DashboardActivityWidget } from '../widgets/dashboard_activity_widget';
 
 export class UnresolvedElementError extends Error {
   constructor(reference: DashboardWidgetFactory) {
@@ -62,5 +64,9 @@ export class DashboardModel extends BaseActivityModel {
 }
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
-  readonly accessibilityLabel = 'Dashboard page';
+  readonly accessibilityLabel = DASHBOARD_LABEL;
+
+  override buildScreen(model: DashboardModel): ComponentChildren {
+    return <DashboardActivityWidget model={model} />;
+  }
 }

@@ -1,0 +1,4 @@
+import { createProvider } from '../../../platform/toolkit/provider';
+import type { SearchQueryCubit } from '../../services/search/search_query_cubit';
+
+export const SearchQueryScope = createProvider<SearchQueryCubit>('SearchQueryCubit');

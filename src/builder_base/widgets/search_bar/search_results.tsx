@@ -1,0 +1,97 @@
+import { useNavigator } from '../../../platform/toolkit/navigator_view';
+import { useStateStream } from '../../../platform/toolkit/provider';
+import { textClass } from '../../../platform/toolkit/theme';
+import { NavigationController } from '../../services/navigation_controller';
+import {
+  resultTitle,
+  type SearchResult,
+} from '../../services/search/activity_tags_search_repository';
+import { SearchError, type SearchQueryCubit } from '../../services/search/search_query_cubit';
+import ink from '../ink.module.css';
+import { CircularProgressIndicator } from '../progress_indicator';
+import styles from './search_results.module.css';
+
+/** One found activity; a tap opens it, and the bar and the query stay as they are. */
+export function SearchResultItemWidget(props: { result: SearchResult; fixedHeight?: boolean }) {
+  const navigator = useNavigator();
+  const { model } = props.result;
+  return (
+    <li>
+      <button
+        type="button"
+        class={`${styles.row} ${ink.ink} ${textClass('titleMedium')} ${props.fixedHeight ? styles.tall : ''}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          void NavigationController.instance.navigate(model, () =>
+            navigator.restorablePushNamed(model.route),
+          );
+        }}
+      >
+        {resultTitle(model.title)}
+      </button>
+    </li>
+  );
+}
+
+/**
+ * The results shown in place of the body: a message, a spinner, or the list. The dashboard
+ * variant has rows of 80 and a 1-pixel loading bar.
+ */
+export function SearchResultsPage(props: {
+  cubit: SearchQueryCubit;
+  variant?: 'standard' | 'dashboard';
+}) {
+  const state = useStateStream(props.cubit);
+  const dashboard = props.variant === 'dashboard';
+  const message = (text: string) => (
+    <p class={`${styles.message} ${textClass('titleSmall')}`}>{text}</p>
+  );
+  let body;
+  if (state instanceof SearchError) body = message('Error retrieving search data');
+  else if (state.loading && state.results.length === 0)
+    body = (
+      <div class={styles.centre}>
+        <div class={styles.spinner}>
+          <CircularProgressIndicator label="Searching" />
+        </div>
+      </div>
+    );
+  else if (state.results.length === 0) body = message('No matches found');
+  else
+    body = (
+      <ul
+        class={`${styles.list} ${dashboard ? styles.alwaysScrollable : ''}`}
+        aria-label="Search results"
+        aria-busy={state.loading}
+      >
+        {state.loading ? (
+          <li
+            class={dashboard ? styles.thinBar : styles.bar}
+            role="progressbar"
+            aria-label="Searching"
+          />
+        ) : (
+          <li class={styles.gap} aria-hidden="true" />
+        )}
+        {state.results.map((result) => (
+          <SearchResultItemWidget
+            key={result.model.route}
+            result={result}
+            fixedHeight={dashboard}
+          />
+        ))}
+      </ul>
+    );
+  return (
+    // A tap outside a row puts the keyboard away.
+    <div
+      class={styles.page}
+      onPointerDown={(event) => {
+        if ((event.target as HTMLElement).closest('button')) return;
+        (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ComponentChildren } from 'preact';
+import frame from '../../builder_base/activities/frame.module.css';
+import {
+  Background,
+  BottomArea,
+  SearchQueryScope,
+  useRateAppCheck,
+} from '../../builder_base/activities/frame_parts';
+import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
+import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
+import { NestedScrollViewContainer } from '../../builder_base/widgets/collapsing/nested_scroll_view_container';
+import { SearchBarScope } from '../../builder_base/widgets/search_bar/search_bar_widget';
+import { Theme } from '../../platform/toolkit/theme_provider';
+import type { DashboardModel } from '../models/dashboard_model';
+
+export const DASHBOARD_LABEL = 'Dashboard page';
+
+/** A dashboard screen: the collapsing frame around the dashboard's content. */
+export function DashboardActivityWidget(props: {
+  model: DashboardModel;
+  children?: ComponentChildren;
+}) {
+  const { model } = props;
+  const app = useAppModel();
+  useRateAppCheck();
+  const theme = model.theme ?? app.theme;
+  return (
+    <Theme data={theme} class={frame.frame} label={DASHBOARD_LABEL}>
+      <Background model={model} />
+      <div class={frame.scaffold}>
+        <SearchBarScope.Provider create={() => new SearchBarBloc()}>
+          <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
+            <main class={frame.body}>
+              <NestedScrollViewContainer model={model} theme={theme}>
+                {props.children}
+              </NestedScrollViewContainer>
+            </main>
+          </SearchQueryScope.Provider>
+        </SearchBarScope.Provider>
+        <BottomArea model={model} />
+      </div>
+    </Theme>
+  );
+}
