@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
 import { installTestPlatform } from '../platform/testing';
+import { NavigatorState } from '../platform/toolkit/navigator';
+import { NavigatorView } from '../platform/toolkit/navigator_view';
 import {
   QRCodeReaderActivity,
   QRCodeReaderModel,
@@ -19,9 +21,21 @@ beforeEach(() => {
   installTestPlatform();
 });
 
+/** Shows a screen as the only route of a navigator. */
 function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
   const root = document.createElement('div');
-  act(() => render(<AppModelScope.Provider value={model}>{node}</AppModelScope.Provider>, root));
+  const navigator = new NavigatorState({
+    routes: new Map([['/screen', () => node]]),
+    initialRoute: '/screen',
+  });
+  act(() =>
+    render(
+      <AppModelScope.Provider value={model}>
+        <NavigatorView navigator={navigator} />
+      </AppModelScope.Provider>,
+      root,
+    ),
+  );
   return root;
 }
 

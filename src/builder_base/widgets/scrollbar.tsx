@@ -16,7 +16,6 @@ export function ScrollbarView(props: {
   children: ComponentChildren;
   class?: string;
   style?: JSX.CSSProperties;
-  label?: string;
 }) {
   const view = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<{ top: number; height: number } | undefined>();
@@ -48,12 +47,7 @@ export function ScrollbarView(props: {
 
   return (
     <div class={`${styles.frame} ${props.class ?? ''}`} style={props.style}>
-      <div
-        ref={view}
-        class={styles.view}
-        aria-label={props.label}
-        role={props.label ? 'group' : undefined}
-      >
+      <div ref={view} class={styles.view}>
         <div>{props.children}</div>
       </div>
       {thumb && (

@@ -1,4 +1,4 @@
-import { createContext } from 'preact';
+import { createContext, type JSX } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { NavigatorState, Route } from './navigator';
 import styles from './navigator_view.module.css';
@@ -30,6 +30,13 @@ const EXIT_MS = 250;
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A dialog route is announced as a modal dialog with its label. */
+function dialogProps(route: Route): JSX.HTMLAttributes<HTMLDivElement> {
+  return route.kind === 'dialog'
+    ? { role: 'dialog', 'aria-modal': 'true', 'aria-label': route.label }
+    : {};
 }
 
 const focused = new WeakSet<Route>();
@@ -152,9 +159,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                   class={classes}
                   inert={inert}
                   onAnimationEnd={onAnimationEnd}
-                  role={route.kind === 'dialog' ? 'dialog' : undefined}
-                  aria-modal={route.kind === 'dialog' ? 'true' : undefined}
-                  aria-label={route.kind === 'dialog' ? route.label : undefined}
+                  {...dialogProps(route)}
                   ref={(element) => focusOnOpen(element, route)}
                 >
                   {/* A pointer-only scrim; the keyboard dismisses with Escape, the system back. */}

@@ -64,6 +64,8 @@ export interface TextMatch {
 /** One query, compiled once and scored against any number of texts. */
 export class BitapPattern {
   readonly #options: BitapOptions;
+  readonly #location: number;
+  readonly #distance: number;
   readonly #pattern: string;
   /** Words of a query too long for the bit scan; undefined when the scan is used. */
   readonly #words: readonly string[] | undefined;
@@ -76,6 +78,8 @@ export class BitapPattern {
 
   constructor(query: string, options: Partial<BitapOptions> = {}) {
     this.#options = { ...DEFAULT_BITAP_OPTIONS, ...options };
+    this.#location = this.#options.location;
+    this.#distance = this.#options.distance;
     const { caseSensitive, maxPatternLength, tokenSeparator, minTokenLength } = this.#options;
     this.#pattern = caseSensitive ? query : query.toLowerCase();
     const pattern = this.#pattern;
@@ -109,11 +113,10 @@ export class BitapPattern {
 
   /** Score of a match with `errors` mistakes starting at `position`. */
   #cost(errors: number, position: number): number {
-    const { location, distance } = this.#options;
     const accuracy = errors / this.#pattern.length;
-    const proximity = Math.abs(position - location);
-    if (distance === 0) return proximity === 0 ? accuracy : 1;
-    return accuracy + proximity / distance;
+    const proximity = Math.abs(position - this.#location);
+    if (this.#distance === 0) return proximity === 0 ? accuracy : 1;
+    return accuracy + proximity / this.#distance;
   }
 
   /**
@@ -178,10 +181,10 @@ export class BitapPattern {
         best = score;
         // Nothing further left can be closer to the expected location.
         if (position <= location) break;
-        // Going past the expected location, stay no further from it than this hit.
+        // Left of the expected location, go no further from it than this hit.
         start = Math.max(1, 2 * location - position);
       }
-      // Cells the pass skipped still hold an earlier text's bits; the next pass reads them as 0.
+      // Cells this pass skipped may still hold an earlier text's bits: never let a pass see them.
       if (lowestWritten > firstStart) row.fill(0, firstStart, lowestWritten);
 
       // One more error would already cost more than the best so far.

@@ -53,27 +53,26 @@ function OverflowMenu(props: {
   const right = Math.max(8, document.documentElement.clientWidth - props.anchor.right);
   return (
     <Theme data={props.theme}>
-      <ul
+      <div
         class={styles.menu}
         role="menu"
         style={{ top: `${props.anchor.top + MENU_OFFSET}px`, right: `${right}px` }}
       >
         {props.actions.map((action) => (
-          <li key={action.label} role="none">
-            <button
-              type="button"
-              role="menuitem"
-              class={`${styles.menuItem} ${ink.ink} tt-title-medium`}
-              onClick={() => props.onSelect(action)}
-              ref={(element) => {
-                if (element && action === props.actions[0]) element.focus();
-              }}
-            >
-              {action.label}
-            </button>
-          </li>
+          <button
+            key={action.label}
+            type="button"
+            role="menuitem"
+            class={`${styles.menuItem} ${ink.ink} tt-title-medium`}
+            onClick={() => props.onSelect(action)}
+            ref={(element) => {
+              if (element && action === props.actions[0]) element.focus();
+            }}
+          >
+            {action.label}
+          </button>
         ))}
-      </ul>
+      </div>
     </Theme>
   );
 }

@@ -61,7 +61,7 @@ function Divider(props: { entry?: DrawerDivider }) {
   const { height = 16, thickness = 0.75, indent = 15 } = props.entry ?? {};
   return (
     <li
-      role="separator"
+      aria-hidden="true"
       class={styles.divider}
       style={{ height: `${height}px`, '--thickness': `${thickness}px`, '--indent': `${indent}px` }}
     />
@@ -121,7 +121,6 @@ export function AppDrawerWidget(props: { drawer: AppDrawer; theme: ThemeData }) 
         <ScrollbarView class={styles.entries} position={drawer.scrollPosition}>
           <ul class={styles.list}>
             {drawer.entries.map((entry, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed configuration
               <Entry
                 key={index}
                 entry={entry}

@@ -46,7 +46,6 @@ export function SearchTextField(props: { bloc: SearchBarBloc; onQuery: (text: st
   return (
     <form
       class={styles.field}
-      role="search"
       onSubmit={(event) => {
         event.preventDefault();
         onQuery(text);

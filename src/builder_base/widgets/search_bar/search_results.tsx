@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useNavigator } from '../../../platform/toolkit/navigator_view';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import { textClass } from '../../../platform/toolkit/theme';
@@ -46,7 +47,7 @@ export function SearchResultsPage(props: {
   const message = (text: string) => (
     <p class={`${styles.message} ${textClass('titleSmall')}`}>{text}</p>
   );
-  let body;
+  let body: ComponentChildren;
   if (state instanceof SearchError) body = message('Error retrieving search data');
   else if (state.loading && state.results.length === 0)
     body = (
