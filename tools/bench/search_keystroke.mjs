@@ -66,9 +66,10 @@ const LEARNING_WORDS = (
   'Sicilia Sicily Toscana Tuscany Roma Rome Venezia Venice Napoli Naples Milano Firenze ' +
   'Siciliani Toscani audio libro book video quiz esame exam frasi phrases numeri numbers'
 ).split(' ');
-const SYLLABLES = 'ca co ci pa pe pi ra re ri to ta ti sa se si na ne ni la le li ma me mo va ve vi gra bel dol for pre tri sco'.split(
-  ' ',
-);
+const SYLLABLES = (
+  'ca co ci pa pe pi ra re ri to ta ti sa se si na ne ni ' +
+  'la le li ma me mo va ve vi gra bel dol for pre tri sco'
+).split(' ');
 
 function generatedApp(size, seed) {
   const next = random(seed);
