@@ -41,7 +41,7 @@ test.describe('start', () => {
 
     // The splash left the history: back leaves the app.
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expect(page).toHaveURL('about:blank');
   });
 
   for (const [name, sandbox, log] of [

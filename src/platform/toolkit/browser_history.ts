@@ -33,8 +33,10 @@ export function bindBrowserHistory(
   let onGuard = entryOf(history.state) === 'guard';
   if (!onGuard) history.replaceState({ [MARK]: 'base' }, '', hash());
 
+  // Back must reach the app while there is a route to pop or a guard that may take the back.
+  const wantsBack = () => navigator.canPop() || navigator.current?.hasBackGuards === true;
   const sync = () => {
-    if (navigator.canPop() && !onGuard) {
+    if (wantsBack() && !onGuard) {
       history.pushState({ [MARK]: 'guard' }, '', hash());
       onGuard = true;
     } else {
@@ -72,16 +74,18 @@ export function bindBrowserHistory(
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (!navigator.canPop()) return;
+    if (!wantsBack()) return;
     event.preventDefault();
     void systemBack(false);
   };
 
   const unsubscribe = navigator.subscribe(sync);
+  const unsubscribeGuards = navigator.subscribeGuards(sync);
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKey);
   return () => {
     unsubscribe();
+    unsubscribeGuards();
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKey);
   };

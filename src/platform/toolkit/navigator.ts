@@ -64,10 +64,16 @@ export class Route<T = unknown> {
     return this.navigator?.routes.includes(this as Route) ?? false;
   }
 
+  get hasBackGuards(): boolean {
+    return this.#guards.size > 0;
+  }
+
   addBackGuard(guard: BackGuard): Unsubscribe {
     this.#guards.add(guard);
+    this.navigator?.guardsChanged();
     return () => {
       this.#guards.delete(guard);
+      this.navigator?.guardsChanged();
     };
   }
 
@@ -118,6 +124,7 @@ export class UnknownRouteError extends Error {
 export class NavigatorState {
   #routes: Route[] = [];
   #listeners = new Set<() => void>();
+  #guardListeners = new Set<() => void>();
   readonly observers: readonly NavigatorObserver[];
   readonly restoredFromStorage: boolean;
 
@@ -164,6 +171,18 @@ export class NavigatorState {
     return () => {
       this.#listeners.delete(listener);
     };
+  }
+
+  /** Told when a route's back guards change (the history binding must catch the back). */
+  subscribeGuards(listener: () => void): Unsubscribe {
+    this.#guardListeners.add(listener);
+    return () => {
+      this.#guardListeners.delete(listener);
+    };
+  }
+
+  guardsChanged(): void {
+    for (const listener of [...this.#guardListeners]) listener();
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -216,10 +235,13 @@ export class NavigatorState {
     while (this.canPop() && !predicate(this.current!)) this.pop();
   }
 
-  /** The system back: asks the top route's guards, then pops. False when nothing was popped. */
+  /**
+   * The system back: asks the top route's guards (also on the only route), then pops. False
+   * when the back was neither taken by a guard nor popped anything.
+   */
   async maybePop(): Promise<boolean> {
     const route = this.current;
-    if (!route || !this.canPop()) return false;
+    if (!route) return false;
     if (!(await route.willPop())) return true;
     // The guards may have popped the route themselves while they were asked.
     if (this.current !== route) return true;

@@ -158,6 +158,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                 <div
                   class={classes}
                   inert={inert}
+                  aria-hidden={inert ? 'true' : undefined}
                   onAnimationEnd={onAnimationEnd}
                   {...dialogProps(route)}
                   ref={(element) => focusOnOpen(element, route)}

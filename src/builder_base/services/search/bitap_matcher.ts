@@ -7,7 +7,7 @@
 /** Bits in one row of the scan: patterns longer than this take the word lookup instead. */
 const WORD_BITS = 32;
 
-/** A score of 0 would read as "no score" to callers that test truthiness; perfect hits get this. */
+/** Perfect hits score this rather than 0: an identical text ranks like an exact hit at the start. */
 const PERFECT_SCORE = 0.001;
 
 /** The fixed score of a word hit for a query too long for the bit scan. */
@@ -31,7 +31,7 @@ export interface BitapOptions {
   readonly findAllMatches: boolean;
   /** Shorter queries match nothing. */
   readonly minMatchLength: number;
-  /** Order the matches by ascending score (ties keep their order); otherwise by position. */
+  /** Order the matches by ascending score (ties keep their order); otherwise in list order. */
   readonly sortByScore: boolean;
   /** Per-word matching of short queries is not offered: the whole query is one pattern. */
   readonly tokenize: false;
