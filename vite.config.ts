@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   plugins: [preact()],
   envPrefix: ['VITE_', 'BRELLANTO_'],
+  // Hash routes: a missing file is a 404, never the app's page.
+  appType: 'mpa',
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

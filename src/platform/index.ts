@@ -1,3 +1,4 @@
+import { type AssetBundle, FetchAssetBundle } from './assets';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
   BrowserDeviceServices,
@@ -33,6 +34,7 @@ export interface Platform {
   temporaryDirectory: TemporaryDirectory;
   deviceServices: DeviceServices;
   review: ReviewService;
+  assets: AssetBundle;
   /** The platform's developer log (never shown to the user). */
   developerLog(message: string): void;
   /** The device's preferred languages, first the most preferred ("he-IL", "en-US"). */
@@ -86,6 +88,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
         'noopener,noreferrer',
       );
     }),
+    assets: new FetchAssetBundle(),
     developerLog,
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,

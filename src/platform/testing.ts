@@ -50,6 +50,8 @@ export interface TestPlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   shared: File[];
   stores: string[];
+  /** The asset bundle's files: path to text. */
+  assetFiles: Map<string, string>;
   logLines: string[];
   localeList: string[];
 }
@@ -89,6 +91,14 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
       haptic: () => events.record('system_ui', 'haptic'),
     },
     review: new SandboxReviewService(settings, events, (appId) => stores.push(appId)),
+    assets: {
+      async loadString(path) {
+        const text = test.assetFiles.get(path);
+        if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
+        return text;
+      },
+    },
+    assetFiles: new Map(),
     shared,
     stores,
     developerLog: (message) => logLines.push(message),

@@ -16,6 +16,8 @@ export function ScrollbarView(props: {
   children: ComponentChildren;
   class?: string;
   style?: JSX.CSSProperties;
+  /** The content is at least as tall as the view. */
+  fill?: boolean;
 }) {
   const view = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<{ top: number; height: number } | undefined>();
@@ -48,7 +50,7 @@ export function ScrollbarView(props: {
   return (
     <div class={`${styles.frame} ${props.class ?? ''}`} style={props.style}>
       <div ref={view} class={styles.view}>
-        <div>{props.children}</div>
+        <div class={props.fill ? styles.fill : undefined}>{props.children}</div>
       </div>
       {thumb && (
         <div class={styles.thumb} style={{ top: `${thumb.top}px`, height: `${thumb.height}px` }} />

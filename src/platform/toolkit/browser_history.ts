@@ -46,13 +46,14 @@ export function bindBrowserHistory(
   sync();
 
   let handling = false;
+  let exiting = false;
   const systemBack = async (fromBrowser: boolean) => {
     if (handling) return;
     handling = true;
     try {
       const handled = await navigator.maybePop();
-      if (!handled && fromBrowser) {
-        onExit();
+      if (exiting || (!handled && fromBrowser)) {
+        leave();
         return;
       }
       sync();
@@ -60,6 +61,18 @@ export function bindBrowserHistory(
       handling = false;
     }
   };
+  // Leaving the app: back past the app's own entries.
+  const leave = () => {
+    exiting = false;
+    if (onGuard) {
+      onGuard = false;
+      history.go(-2);
+    } else onExit();
+  };
+  const unsubscribeExit = navigator.onExitRequest(() => {
+    if (handling) exiting = true;
+    else leave();
+  });
 
   const onPopState = (event: PopStateEvent) => {
     const entry = entryOf(event.state);
@@ -86,6 +99,7 @@ export function bindBrowserHistory(
   return () => {
     unsubscribe();
     unsubscribeGuards();
+    unsubscribeExit();
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKey);
   };

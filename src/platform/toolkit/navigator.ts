@@ -185,6 +185,20 @@ export class NavigatorState {
     for (const listener of [...this.#guardListeners]) listener();
   }
 
+  #exitListeners = new Set<() => void>();
+
+  /** Asks the platform to close the app (a back out of the first screen). */
+  requestExit(): void {
+    for (const listener of [...this.#exitListeners]) listener();
+  }
+
+  onExitRequest(listener: () => void): Unsubscribe {
+    this.#exitListeners.add(listener);
+    return () => {
+      this.#exitListeners.delete(listener);
+    };
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.current;
     this.#insert(route as Route);

@@ -1,8 +1,10 @@
+import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '../../builder_base/activities/base_activity_model';
+import { ABOUT_LABEL, AboutActivityWidget } from '../widgets/about_activity_widget';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   developerName: string;
@@ -28,5 +30,9 @@ export class AboutModel extends BaseActivityModel {
 }
 
 export class AboutActivity extends BaseActivity<AboutModel> {
-  readonly accessibilityLabel = 'About page';
+  readonly accessibilityLabel = ABOUT_LABEL;
+
+  override buildScreen(model: AboutModel): ComponentChildren {
+    return <AboutActivityWidget model={model} />;
+  }
 }
