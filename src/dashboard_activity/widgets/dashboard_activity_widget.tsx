@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import frame from '../../builder_base/activities/frame.module.css';
 import {
   Background,
@@ -13,16 +12,16 @@ import { NestedScrollViewContainer } from '../../builder_base/widgets/collapsing
 import { SearchBarScope } from '../../builder_base/widgets/search_bar/search_bar_widget';
 import { Theme } from '../../platform/toolkit/theme_provider';
 import type { DashboardModel } from '../models/dashboard_model';
+import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
 export const DASHBOARD_LABEL = 'Dashboard page';
 
 /** A dashboard screen: the collapsing frame around the dashboard's content. */
-export function DashboardActivityWidget(props: {
-  model: DashboardModel;
-  children?: ComponentChildren;
-}) {
+export function DashboardActivityWidget(props: { model: DashboardModel }) {
   const { model } = props;
   const app = useAppModel();
+  // Resolved once per run: the same element objects every time the dashboard opens.
+  const elements = model.elements(app.activityList);
   useRateAppCheck();
   const theme = model.theme ?? app.theme;
   return (
@@ -33,7 +32,7 @@ export function DashboardActivityWidget(props: {
           <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
             <main class={frame.body}>
               <NestedScrollViewContainer model={model} theme={theme}>
-                {props.children}
+                <SliverDashboardStaggeredGrid elements={elements} columns={model.columnCount} />
               </NestedScrollViewContainer>
             </main>
           </SearchQueryScope.Provider>

@@ -1,0 +1,29 @@
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { NativeAdController } from './ads_init';
+
+/** The native placements; dashboards ask it for the ad of their ad cards. */
+export class NativeAdManager {
+  static #instance: NativeAdManager | undefined;
+
+  static get instance(): NativeAdManager {
+    NativeAdManager.#instance ??= new NativeAdManager();
+    return NativeAdManager.#instance;
+  }
+
+  static reset(): void {
+    NativeAdManager.#instance = undefined;
+  }
+
+  readonly controllers: NativeAdController[] = [];
+
+  /** The placement for an activity's native ad: one at random among those its networks accept. */
+  controllerFor(model: BaseActivityModel, random: () => number): NativeAdController | undefined {
+    const settings = model.nativeAdSettings;
+    if (!settings || this.controllers.length === 0) return undefined;
+    const kept = this.controllers.filter((controller) =>
+      settings.networks.includes(controller.networkName),
+    );
+    if (kept.length === 0) return undefined;
+    return kept[Math.floor(random() * kept.length)];
+  }
+}

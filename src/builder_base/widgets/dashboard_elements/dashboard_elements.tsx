@@ -1,0 +1,230 @@
+import type { JSX } from 'preact';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { resolveElement } from '../../../dashboard_activity/models/dashboard_model';
+import { platform } from '../../../platform';
+import { assetUrl } from '../../../platform/assets';
+import { cssColor } from '../../../platform/toolkit/color';
+import { fontStack } from '../../../platform/toolkit/fonts';
+import { useNavigator } from '../../../platform/toolkit/navigator_view';
+import { createProvider } from '../../../platform/toolkit/provider';
+import type { TextStyle } from '../../../platform/toolkit/theme';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { useAppModel } from '../../models/app_model_scope';
+import { NativeAdManager } from '../../services/ads/native_ad_manager';
+import { launchExternalUrl } from '../../services/launch_external_url';
+import { NavigationController } from '../../services/navigation_controller';
+import ink from '../ink.module.css';
+import { ActionButtonsWidget, MailIconButton } from '../shared_parts';
+import styles from './dashboard_elements.module.css';
+import {
+  ActionButtonsDashboardWidget,
+  ActivityCard,
+  CarouselDashboardWidget,
+  DashboardCard,
+  type DashboardWidget,
+  type EdgeInsets,
+  ImageColumnItem,
+  ImageListItem,
+  MailCard,
+  NativeAdCard,
+  SectionTitleDashboardWidget,
+} from './dashboard_widget';
+
+/** Told when a native-ad card's ad failed; the grid above removes the card. */
+export const AdCardErrorScope =
+  createProvider<(card: NativeAdCard) => void>('AdCardErrorNotification');
+
+export function textStyle(style: TextStyle): JSX.CSSProperties {
+  return {
+    fontFamily: style.fontFamily ? fontStack(style.fontFamily) : undefined,
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    fontWeight: style.fontWeight,
+    color: style.color === undefined ? undefined : cssColor(style.color),
+    letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
+  };
+}
+
+const insets = (e: EdgeInsets) => `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
+
+function useOpenActivity() {
+  const navigator = useNavigator();
+  return (model: BaseActivityModel) =>
+    void NavigationController.instance.navigate(model, () =>
+      navigator.restorablePushNamed(model.route),
+    );
+}
+
+/** A card with its picture and a title strip at the bottom; activity and mail cards open things. */
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const open = useOpenActivity();
+  const action =
+    card instanceof ActivityCard
+      ? () => open(card.model)
+      : card instanceof MailCard
+        ? () => void launchExternalUrl(`mailto:${card.email}`)
+        : undefined;
+  const content = (
+    <>
+      {card.image && (
+        <img class={styles.cardImage} src={assetUrl(card.image)} alt="" decoding="async" />
+      )}
+      <span class={styles.strip} style={{ background: cssColor(card.titleStripColor) }}>
+        <span style={textStyle(card.titleStyle)}>{card.title}</span>
+      </span>
+    </>
+  );
+  const style = {
+    margin: insets(card.margin),
+    borderRadius: `${card.shape.borderRadius}px`,
+    background: cssColor(card.cardColor),
+  };
+  return action ? (
+    <button type="button" class={`${styles.card} ${ink.ink}`} style={style} onClick={action}>
+      {content}
+    </button>
+  ) : (
+    <div class={styles.card} style={style}>
+      {content}
+    </div>
+  );
+}
+
+function SectionTitleView({ element }: { element: SectionTitleDashboardWidget }) {
+  return (
+    <div style={{ padding: insets(element.padding) }}>
+      <h2 class={styles.sectionTitle} style={textStyle(element.titleStyle)}>
+        {element.title}
+      </h2>
+    </div>
+  );
+}
+
+/** One row that scrolls sideways, as tall as its width × 0.94 / 2; a tile's cells give its length. */
+function CarouselView({ element }: { element: CarouselDashboardWidget }) {
+  const app = useAppModel();
+  // Resolved once per carousel state.
+  const elements = useMemo(
+    () => element.elementReferences.map((reference) => resolveElement(app.activityList, reference)),
+    [element, app],
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>();
+  useLayoutEffect(() => {
+    const measure = () =>
+      setHeight((box.current!.clientWidth * element.heightFactor) / element.heightDivisor);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box.current!);
+    return () => observer.disconnect();
+  }, [element]);
+  return (
+    <div
+      ref={box}
+      class={styles.carouselBox}
+      style={{ height: height === undefined ? undefined : `${height}px` }}
+    >
+      {height !== undefined && (
+        <div class={styles.carousel} role="list" data-testid="carousel">
+          {elements.map((child) => (
+            <div
+              key={child.key}
+              role="listitem"
+              class={styles.carouselItem}
+              style={{
+                width: `${(child.tile.mainAxisCellCount ?? 1) * height}px`,
+                height: `${height}px`,
+              }}
+            >
+              <DashboardElementView element={child} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ActionButtonsView({ element }: { element: ActionButtonsDashboardWidget }) {
+  return (
+    <ActionButtonsWidget>
+      {element.buttons.map((button) => (
+        <MailIconButton
+          key={button.email}
+          email={button.email}
+          color={0xff206150}
+          size={36}
+          padding={12}
+        />
+      ))}
+    </ActionButtonsWidget>
+  );
+}
+
+function ImageListItemView({ item }: { item: ImageListItem }) {
+  const open = useOpenActivity();
+  return (
+    <div style={{ padding: insets(item.padding) }}>
+      <button
+        type="button"
+        class={`${styles.listItem} ${ink.ink}`}
+        onClick={() => open(item.model)}
+      >
+        <span class={styles.listImageBox} style={{ minWidth: `${item.minImageWidth}px` }}>
+          <img
+            class={styles.round}
+            src={assetUrl(item.image)}
+            alt=""
+            decoding="async"
+            style={{ width: `${item.imageRadius * 2}px`, height: `${item.imageRadius * 2}px` }}
+          />
+        </span>
+        <span class={styles.listText}>
+          <span style={textStyle(item.titleStyle)}>{item.title}</span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function ImageColumnItemView({ item }: { item: ImageColumnItem }) {
+  const open = useOpenActivity();
+  return (
+    <button type="button" class={styles.columnItem} onClick={() => open(item.model)}>
+      <span
+        class={`${styles.columnImage} ${ink.ink}`}
+        style={{ maxWidth: `${item.maxImageSize}px`, maxHeight: `${item.maxImageSize}px` }}
+      >
+        <img src={assetUrl(item.image)} alt="" decoding="async" />
+      </span>
+      <span class={styles.columnTitle} style={textStyle(item.titleStyle)}>
+        {item.title}
+      </span>
+    </button>
+  );
+}
+
+/** A transparent card around the native ad for the dashboard; empty while no placement serves it. */
+function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const controller = NativeAdManager.instance.controllerFor(card.dashboardModel, platform().random);
+  return (
+    <div
+      class={styles.adCard}
+      data-ad-card={card.key}
+      data-ad-unit={controller?.adUnitId}
+      style={{ margin: insets(card.margin), borderRadius: `${card.shape.borderRadius}px` }}
+    />
+  );
+}
+
+/** Draws one dashboard element by its kind. */
+export function DashboardElementView({ element }: { element: DashboardWidget }) {
+  if (element instanceof DashboardCard) return <DashboardCardView card={element} />;
+  if (element instanceof SectionTitleDashboardWidget) return <SectionTitleView element={element} />;
+  if (element instanceof CarouselDashboardWidget) return <CarouselView element={element} />;
+  if (element instanceof ActionButtonsDashboardWidget)
+    return <ActionButtonsView element={element} />;
+  if (element instanceof ImageListItem) return <ImageListItemView item={element} />;
+  if (element instanceof ImageColumnItem) return <ImageColumnItemView item={element} />;
+  if (element instanceof NativeAdCard) return <NativeAdCardView card={element} />;
+  return null;
+}

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  AdCardErrorScope,
+  DashboardElementView,
+} from '../../builder_base/widgets/dashboard_elements/dashboard_elements';
+import type {
+  DashboardWidget,
+  NativeAdCard,
+} from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { placeTiles } from '../../builder_base/widgets/dashboard_elements/staggered_layout';
+import styles from './sliver_dashboard_staggered_grid.module.css';
+
+/** The elements without the first occurrence of a card whose ad failed. */
+export function withoutCard(
+  elements: readonly DashboardWidget[],
+  card: NativeAdCard,
+): DashboardWidget[] {
+  const index = elements.indexOf(card);
+  return index < 0 ? [...elements] : [...elements.slice(0, index), ...elements.slice(index + 1)];
+}
+
+/**
+ * The dashboard's grid: square cells of a column's width, each element at the first free place
+ * where its span fits, in list order, without spacing.
+ */
+export function SliverDashboardStaggeredGrid(props: {
+  elements: readonly DashboardWidget[];
+  columns: number;
+}) {
+  // A different element list starts a fresh state (the removed cards come back).
+  const [state, setState] = useState({ source: props.elements, shown: [...props.elements] });
+  const shown = state.source === props.elements ? state.shown : [...props.elements];
+  if (state.source !== props.elements) setState({ source: props.elements, shown });
+  const tiles = useMemo(() => shown.map((element) => element.tile), [shown]);
+
+  const grid = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState<(number | undefined)[]>([]);
+  useLayoutEffect(() => {
+    const element = grid.current!;
+    const measure = () => {
+      setWidth(element.clientWidth);
+      const next = [...element.children].map((child, i) =>
+        tiles[i]?.mainAxisCellCount === undefined
+          ? (child.firstElementChild as HTMLElement | null)?.offsetHeight
+          : undefined,
+      );
+      setHeights((previous) =>
+        previous.length === next.length && previous.every((h, i) => h === next[i])
+          ? previous
+          : next,
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    for (const child of element.children)
+      if (child.firstElementChild) observer.observe(child.firstElementChild);
+    return () => observer.disconnect();
+  }, [tiles]);
+
+  const cell = width / props.columns;
+  const { placed, extent } = placeTiles(tiles, props.columns, cell, heights);
+  const remove = (card: NativeAdCard) =>
+    setState((current) => ({ ...current, shown: withoutCard(current.shown, card) }));
+
+  return (
+    <AdCardErrorScope.Provider value={remove}>
+      <div ref={grid} class={styles.grid} style={{ height: `${extent}px` }}>
+        {shown.map((element, i) => {
+          const place = placed[i]!;
+          const fixed = tiles[i]!.mainAxisCellCount !== undefined;
+          return (
+            <div
+              key={element.key}
+              class={styles.tile}
+              style={{
+                left: `${place.column * cell}px`,
+                top: `${place.top}px`,
+                width: `${place.span * cell}px`,
+                height: fixed ? `${place.height}px` : undefined,
+              }}
+            >
+              <div class={fixed ? styles.fill : undefined}>
+                <DashboardElementView element={element} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </AdCardErrorScope.Provider>
+  );
+}
