@@ -309,15 +309,20 @@ export function EmbeddedWebView(props: {
   const shown = refreshing ? PULL_DISTANCE : Math.min(pull, PULL_DISTANCE * 1.5);
   return (
     <div class={styles.view}>
-      <iframe ref={frame} class={styles.frame} title={props.title} src="about:blank" />
+      <iframe
+        ref={frame}
+        class={styles.frame}
+        title={props.title}
+        src="about:blank"
+        aria-busy={refreshing}
+      />
       {(shown > 8 || refreshing) && (
         <div
           class={`${styles.pull} ${refreshing ? styles.spinning : ''}`}
           style={{
             transform: `translate(-50%, ${Math.min(shown, PULL_DISTANCE) - 40}px) rotate(${shown * 4}deg)`,
           }}
-          role={refreshing ? 'progressbar' : undefined}
-          aria-label={refreshing ? 'Refreshing' : undefined}
+          aria-hidden="true"
         />
       )}
     </div>

@@ -124,11 +124,10 @@ function CarouselView({ element }: { element: CarouselDashboardWidget }) {
       style={{ height: height === undefined ? undefined : `${height}px` }}
     >
       {height !== undefined && (
-        <div class={styles.carousel} role="list" data-testid="carousel">
+        <ul class={styles.carousel} data-testid="carousel">
           {elements.map((child) => (
-            <div
+            <li
               key={child.key}
-              role="listitem"
               class={styles.carouselItem}
               style={{
                 width: `${(child.tile.mainAxisCellCount ?? 1) * height}px`,
@@ -136,9 +135,9 @@ function CarouselView({ element }: { element: CarouselDashboardWidget }) {
               }}
             >
               <DashboardElementView element={child} />
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       )}
     </div>
   );
