@@ -1,6 +1,8 @@
 // Start-up figures of the production build: the initial JavaScript and CSS (gzip bytes), and in
-// chromium with 4x CPU throttling the time from navigation start to the splash's first paint and
-// from the hand-over to the home screen's first paint (medians of 5 runs).
+// chromium with 4x CPU throttling the time from navigation start to the splash's first paint,
+// from the hand-over to the home screen's first paint, and from the hand-over to the moment
+// every picture of the home dashboard is decoded (medians of 5 runs); and the bytes of those
+// pictures.
 //
 //   node tools/bench/startup.mjs [--runs 5] [--throttle 4] [--no-build]
 import { readFileSync, statSync } from 'node:fs';
@@ -93,14 +95,29 @@ function probe(home) {
     watch(url);
     return push(state, title, url);
   };
+  // Every picture of the home screen (the carousels' too) loaded and decoded.
+  const waitForPictures = async (screen) => {
+    let images = [];
+    for (;;) {
+      images = [...screen.querySelectorAll('img')];
+      const carousels = screen.querySelectorAll('[data-testid="carousel"]').length;
+      if (images.length > 0 && carousels >= 2) break;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await Promise.all(images.map((image) => image.decode().catch(() => {})));
+    marks.pictures = images.map((image) => new URL(image.src).pathname);
+    marks.homeDecoded = performance.now();
+  };
   new MutationObserver(() => {
     if (marks.splash === undefined && document.querySelector('[aria-label="Splash screen"]')) {
       marks.splash = performance.now();
       afterPaint('splashPaint');
     }
-    if (marks.home === undefined && document.querySelector(`[data-route="${home}"]`)) {
+    const screen = document.querySelector(`[data-route="${home}"]`);
+    if (marks.home === undefined && screen) {
       marks.home = performance.now();
       afterPaint('homePaint');
+      void waitForPictures(screen);
     }
   }).observe(document, { childList: true, subtree: true });
 }

@@ -43,6 +43,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   dashboardElement(key: string): DashboardWidget | undefined {
     return this.dashboardEntries.get(key);
   }
+
+  /** Pictures the screen shows as soon as it opens, worth fetching before it does. */
+  firstPictures(_activities: readonly BaseActivity[]): string[] {
+    return [];
+  }
 }
 
 function ActivityHost(props: { activity: BaseActivity }) {

@@ -8,6 +8,8 @@ import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
 import { NavigationController } from '../services/navigation_controller';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
+import { useAppModel } from '../models/app_model_scope';
+import { findActivity } from './base_activity';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './splash_screen_activity.module.css';
 import {
@@ -39,8 +41,26 @@ function useScreenSize(ref: { current: HTMLElement | null }) {
 }
 
 /** The picture with the logo and a progress indicator; hands over to the home activity. */
+/** Fetches and decodes the home screen's pictures while the splash waits. */
+function usePrefetchedPictures(homeRoute: string | undefined): void {
+  const app = useAppModel();
+  useEffect(() => {
+    const home = homeRoute === undefined ? undefined : findActivity(app.activityList, homeRoute);
+    if (!home) return;
+    const images = home.firstPictures(app.activityList).map((path) => {
+      const image = new Image();
+      image.decoding = 'async';
+      image.src = assetUrl(path);
+      void image.decode().catch(() => {});
+      return image;
+    });
+    return () => images.splice(0);
+  }, [app, homeRoute]);
+}
+
 export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const navigator = useNavigator();
+  usePrefetchedPictures(homeModel?.route);
   const agreement = AgreementCubitScope.use();
   const root = useRef<HTMLElement>(null);
   const size = useScreenSize(root);

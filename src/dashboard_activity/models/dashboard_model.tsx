@@ -4,9 +4,10 @@ import {
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '../../builder_base/activities/base_activity_model';
-import type {
-  DashboardWidget,
-  DashboardWidgetFactory,
+import {
+  CarouselDashboardWidget,
+  type DashboardWidget,
+  type DashboardWidgetFactory,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DASHBOARD_LABEL, DashboardActivityWidget } from '../widgets/dashboard_activity_widget';
 
@@ -68,5 +69,17 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
 
   override buildScreen(model: DashboardModel): ComponentChildren {
     return <DashboardActivityWidget model={model} />;
+  }
+
+  /** The pictures of the dashboard's elements, those of its carousels included. */
+  override firstPictures(activities: readonly BaseActivity[]): string[] {
+    const pictures: string[] = [];
+    const visit = (element: DashboardWidget) => {
+      if (element instanceof CarouselDashboardWidget) {
+        for (const reference of element.elementReferences) visit(resolveElement(activities, reference));
+      } else if ('image' in element && typeof element.image === 'string') pictures.push(element.image);
+    };
+    for (const element of this.model.elements(activities)) visit(element);
+    return [...new Set(pictures)];
   }
 }
