@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import { ROUTES } from '../src/builder/config/routes';
+import { HOME_ROUTE, openApp, topScreen } from './support';
+
+test.describe('home dashboard', () => {
+  test('shows its elements in order', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE] });
+    const home = topScreen(page);
+    await expect(home.getByRole('heading', { level: 2 })).toHaveText([
+      'QR Code Scanner & Maker',
+      'Learning Levels',
+    ]);
+    const carousels = home.getByTestId('carousel');
+    await expect(carousels.nth(0).getByRole('button')).toHaveText([
+      'QR Scanner',
+      'Stickers',
+      'QR Generator',
+      'Email Us',
+      'Privacy Policy',
+    ]);
+    await expect(carousels.nth(1).getByRole('button')).toHaveText(['Ebooks', 'Italian Verbs']);
+    const tiles = await home
+      .locator('[class*="tile"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          top: node.getBoundingClientRect().top,
+          text: node.textContent?.trim() ?? '',
+        })),
+      );
+    const order = tiles.sort((a, b) => a.top - b.top).map((t) => t.text);
+    expect(order.slice(0, 10)).toEqual([
+      'QR Code Scanner & Maker',
+      expect.stringContaining('QR Scanner'),
+      expect.stringContaining('Ebooks'),
+      'Learning Levels',
+      'A1 + A2',
+      'B1 + B2',
+      'C1 + C2',
+      'Index',
+      'Brellanto Quiz',
+      'Dictionary',
+    ]);
+    await expect(home.getByRole('button', { name: 'Email hello@brellanto.invalid' })).toBeVisible();
+  });
+
+  test('at a screen width of 400 the first carousel is 188 high with square cards', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openApp(page, { restore: [HOME_ROUTE] });
+    const carousel = topScreen(page).getByTestId('carousel').first();
+    await expect.poll(async () => (await carousel.boundingBox())?.height).toBe(188);
+    const item = carousel.getByRole('listitem').first();
+    expect(await item.boundingBox()).toMatchObject({ width: 188, height: 188 });
+  });
+
+  test('a card opens its activity, and back returns to the same dashboard', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE] });
+    await topScreen(page).getByRole('button', { name: 'B1 + B2' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelB);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
+  });
+});
+
+test.describe('other dashboards', () => {
+  for (const [title, route] of [
+    ['Brellanto Quiz I', ROUTES.quiz1],
+    ['Brellanto Quiz II', ROUTES.quiz2],
+  ] as const) {
+    test(`the quiz dashboard's column item opens ${title}`, async ({ page }) => {
+      await openApp(page, { restore: [HOME_ROUTE, ROUTES.quizDashboard] });
+      const quizzes = topScreen(page);
+      await expect(quizzes.getByRole('button', { name: 'Quiz', exact: true })).toHaveCount(0);
+      await quizzes.getByRole('button', { name: title, exact: true }).click();
+      await expect(topScreen(page)).toHaveAttribute('data-route', route);
+    });
+  }
+
+  test('the Ebooks list items open their pages', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.ebooks] });
+    const ebooks = topScreen(page);
+    await expect(ebooks.getByRole('button')).toContainText([
+      'Italian Constitution',
+      'Sicily & Tuscany',
+      'Rome & Venice',
+      'Naples & Pisa',
+      'Colors of a Nation',
+    ]);
+    await ebooks.getByRole('button', { name: 'Rome & Venice' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.romeVenice);
+    await page.goBack();
+    await topScreen(page).getByRole('button', { name: 'Italian Constitution' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.constitution);
+  });
+});
