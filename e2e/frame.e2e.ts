@@ -155,7 +155,7 @@ test.describe('rate-app prompt', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
     await page.clock.runFor(1000);
     const stored = await page.evaluate(() =>
-      Number(localStorage.getItem('flutter.rateApp_minimumDate')),
+      Number(localStorage.getItem('brellanto.prefs.rateApp_minimumDate')),
     );
     expect(stored - (start.getTime() + 5 * 24 * 3600 * 1000)).toBeGreaterThanOrEqual(0);
     expect(stored - (start.getTime() + 5 * 24 * 3600 * 1000)).toBeLessThan(10_000);
@@ -180,7 +180,7 @@ test.describe('rate-app prompt', () => {
     await page.clock.runFor(500);
     await expect(dialog).toHaveCount(0);
     const later = await page.evaluate(() =>
-      Number(localStorage.getItem('flutter.rateApp_minimumDate')),
+      Number(localStorage.getItem('brellanto.prefs.rateApp_minimumDate')),
     );
     expect(later).toBeGreaterThan(start.getTime() + 15 * 24 * 3600 * 1000);
   });

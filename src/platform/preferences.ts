@@ -9,7 +9,7 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
-const PREFIX = 'flutter.';
+const PREFIX = 'brellanto.prefs.';
 
 /** Values are kept typed as JSON under a common prefix; a value of another type reads as absent. */
 export class StoragePreferences implements Preferences {

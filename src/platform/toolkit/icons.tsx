@@ -15,7 +15,7 @@ export interface IconData {
 export const FA_REGULAR = 'FontAwesome5';
 export const FA_SOLID = 'FontAwesome5_Solid';
 export const FA_BRANDS = 'FontAwesome5_Brands';
-export const FA_PACKAGE = 'font_awesome_flutter';
+export const FA_PACKAGE = '@fortawesome/fontawesome-free';
 
 /** Font Awesome 5 families by the names the configuration uses, with their font files. */
 const ICON_FONTS: Record<string, { url: string; weight: number }> = {
