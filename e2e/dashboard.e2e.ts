@@ -20,7 +20,7 @@ test.describe('home dashboard', () => {
     ]);
     await expect(carousels.nth(1).getByRole('button')).toHaveText(['Ebooks', 'Italian Verbs']);
     const tiles = await home
-      .locator('[class*="tile"]')
+      .locator('[class*="row"]')
       .evaluateAll((nodes) =>
         nodes.map((node) => ({
           top: node.getBoundingClientRect().top,

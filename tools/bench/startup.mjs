@@ -202,6 +202,15 @@ row(
   runs.map((r) => r.homePaint - r.handOver),
 );
 row(
+  'hand-over -> home pictures decoded',
+  runs.map((r) => r.homeDecoded - r.handOver),
+  '  (goal: at most 500 ms)',
+);
+row(
   'splash shown (paint to hand-over)',
   runs.map((r) => r.handOver - r.splashPaint),
 );
+
+const pictures = [...new Set(runs[0].pictures)];
+const pictureBytes = pictures.reduce((total, path) => total + statSync(join(dist, decodeURIComponent(path))).size, 0);
+console.log(`\nHome dashboard pictures: ${pictures.length} files, ${kb(pictureBytes)}`);

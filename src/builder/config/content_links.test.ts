@@ -25,37 +25,49 @@ describe('the local pages', () => {
   it('exist for every web view activity', () => {
     for (const activity of app.activityList) {
       if (activity.model instanceof WebViewModel) {
-        expect(existsSync(join(PUBLIC, activity.model.initialUrl)), activity.model.initialUrl).toBe(true);
+        expect(existsSync(join(PUBLIC, activity.model.initialUrl)), activity.model.initialUrl).toBe(
+          true,
+        );
       }
     }
     expect(existsSync(join(PUBLIC, 'assets/app_sys_korvane_error_page.html'))).toBe(true);
   });
 
-  it.each(allPages.map((path) => [relative(PUBLIC, path), path]))('%s links only to what exists, and loads nothing from outside', (_, path) => {
-    const html = readFileSync(path, 'utf8');
-    const problems: string[] = [];
-    for (const src of [...attributes(html, 'src'), ...attributes(html, 'href').filter((h) => /\.(css|js)$/.test(h))]) {
-      if (/^[a-z]+:/i.test(src)) problems.push(`outside resource ${src}`);
-      else if (!existsSync(resolve(dirname(path), src.split(/[?#]/)[0]!))) problems.push(`missing ${src}`);
-    }
-    for (const href of attributes(html, 'href')) {
-      if (href.startsWith('korvaneV3://') || href.startsWith('korvanev3://')) {
-        const link = resolveInternalLink(href, app.activityList);
-        if (link.kind === 'none') problems.push(`no activity for ${href}`);
-        if (link.kind === 'page' && !existsSync(join(PUBLIC, link.pagePath.split(/[?#]/)[0]!))) problems.push(`missing page ${href}`);
-        if (link.kind === 'navigate' && !findActivity(app.activityList, link.model.route)) problems.push(`bad ${href}`);
-      } else if (/^(mailto|tel|sms|market|https?):/i.test(href)) {
-        // Handed to other apps, or a web address the web view loads itself.
-      } else if (href.startsWith('#')) {
-        const id = href.slice(1);
-        if (id && !html.includes(`id="${id}"`)) problems.push(`missing anchor ${href}`);
-      } else {
-        const [file, anchor] = href.split('#');
-        const target = resolve(dirname(path), file!.split('?')[0]!);
-        if (!existsSync(target)) problems.push(`missing ${href}`);
-        else if (anchor && !readFileSync(target, 'utf8').includes(`id="${anchor}"`)) problems.push(`missing anchor ${href}`);
+  it.each(allPages.map((path) => [relative(PUBLIC, path), path]))(
+    '%s links only to what exists, and loads nothing from outside',
+    (_, path) => {
+      const html = readFileSync(path, 'utf8');
+      const problems: string[] = [];
+      for (const src of [
+        ...attributes(html, 'src'),
+        ...attributes(html, 'href').filter((h) => /\.(css|js)$/.test(h)),
+      ]) {
+        if (/^[a-z]+:/i.test(src)) problems.push(`outside resource ${src}`);
+        else if (!existsSync(resolve(dirname(path), src.split(/[?#]/)[0]!)))
+          problems.push(`missing ${src}`);
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      for (const href of attributes(html, 'href')) {
+        if (href.startsWith('korvaneV3://') || href.startsWith('korvanev3://')) {
+          const link = resolveInternalLink(href, app.activityList);
+          if (link.kind === 'none') problems.push(`no activity for ${href}`);
+          if (link.kind === 'page' && !existsSync(join(PUBLIC, link.pagePath.split(/[?#]/)[0]!)))
+            problems.push(`missing page ${href}`);
+          if (link.kind === 'navigate' && !findActivity(app.activityList, link.model.route))
+            problems.push(`bad ${href}`);
+        } else if (/^(mailto|tel|sms|market|https?):/i.test(href)) {
+          // Handed to other apps, or a web address the web view loads itself.
+        } else if (href.startsWith('#')) {
+          const id = href.slice(1);
+          if (id && !html.includes(`id="${id}"`)) problems.push(`missing anchor ${href}`);
+        } else {
+          const [file, anchor] = href.split('#');
+          const target = resolve(dirname(path), file!.split('?')[0]!);
+          if (!existsSync(target)) problems.push(`missing ${href}`);
+          else if (anchor && !readFileSync(target, 'utf8').includes(`id="${anchor}"`))
+            problems.push(`missing anchor ${href}`);
+        }
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 });

@@ -76,8 +76,10 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
     const pictures: string[] = [];
     const visit = (element: DashboardWidget) => {
       if (element instanceof CarouselDashboardWidget) {
-        for (const reference of element.elementReferences) visit(resolveElement(activities, reference));
-      } else if ('image' in element && typeof element.image === 'string') pictures.push(element.image);
+        for (const reference of element.elementReferences)
+          visit(resolveElement(activities, reference));
+      } else if ('image' in element && typeof element.image === 'string')
+        pictures.push(element.image);
     };
     for (const element of this.model.elements(activities)) visit(element);
     return [...new Set(pictures)];

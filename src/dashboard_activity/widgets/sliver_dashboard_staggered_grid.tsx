@@ -19,20 +19,63 @@ export function withoutCard(
   return index < 0 ? [...elements] : [...elements.slice(0, index), ...elements.slice(index + 1)];
 }
 
+interface GridProps {
+  elements: readonly DashboardWidget[];
+  columns: number;
+}
+
 /**
  * The dashboard's grid: square cells of a column's width, each element at the first free place
  * where its span fits, in list order, without spacing.
  */
-export function SliverDashboardStaggeredGrid(props: {
-  elements: readonly DashboardWidget[];
-  columns: number;
-}) {
+export function SliverDashboardStaggeredGrid(props: GridProps) {
   // A different element list starts a fresh state (the removed cards come back).
   const [state, setState] = useState({ source: props.elements, shown: [...props.elements] });
   const shown = state.source === props.elements ? state.shown : [...props.elements];
   if (state.source !== props.elements) setState({ source: props.elements, shown });
-  const tiles = useMemo(() => shown.map((element) => element.tile), [shown]);
+  const remove = (card: NativeAdCard) =>
+    setState((current) => ({ ...current, shown: withoutCard(current.shown, card) }));
+  // When every element takes the whole width, each one's first free place is below the ones
+  // before it: the grid is a plain column, laid out without measuring anything.
+  const fullWidth = shown.every(
+    (element) => Math.min(props.columns, element.tile.crossAxisCellCount) === props.columns,
+  );
+  return (
+    <AdCardErrorScope.Provider value={remove}>
+      {fullWidth ? (
+        <ColumnGrid elements={shown} columns={props.columns} />
+      ) : (
+        <StaggeredGrid elements={shown} columns={props.columns} />
+      )}
+    </AdCardErrorScope.Provider>
+  );
+}
 
+function ColumnGrid(props: GridProps) {
+  return (
+    <div class={styles.column}>
+      {props.elements.map((element) => {
+        const cells = element.tile.mainAxisCellCount;
+        return (
+          <div
+            key={element.key}
+            class={styles.row}
+            style={cells === undefined ? undefined : { aspectRatio: `${props.columns} / ${cells}` }}
+          >
+            <div class={cells === undefined ? undefined : styles.fill}>
+              <DashboardElementView element={element} />
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Any mix of spans: tiles are placed by measuring the grid's width and the content heights. */
+function StaggeredGrid(props: GridProps) {
+  const shown = props.elements;
+  const tiles = useMemo(() => shown.map((element) => element.tile), [shown]);
   const grid = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<(number | undefined)[]>([]);
@@ -54,40 +97,36 @@ export function SliverDashboardStaggeredGrid(props: {
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    for (const child of element.children)
+    for (const child of element.children) {
       if (child.firstElementChild) observer.observe(child.firstElementChild);
+    }
     return () => observer.disconnect();
   }, [tiles]);
 
   const cell = width / props.columns;
   const { placed, extent } = placeTiles(tiles, props.columns, cell, heights);
-  const remove = (card: NativeAdCard) =>
-    setState((current) => ({ ...current, shown: withoutCard(current.shown, card) }));
-
   return (
-    <AdCardErrorScope.Provider value={remove}>
-      <div ref={grid} class={styles.grid} style={{ height: `${extent}px` }}>
-        {shown.map((element, i) => {
-          const place = placed[i]!;
-          const fixed = tiles[i]!.mainAxisCellCount !== undefined;
-          return (
-            <div
-              key={element.key}
-              class={styles.tile}
-              style={{
-                left: `${place.column * cell}px`,
-                top: `${place.top}px`,
-                width: `${place.span * cell}px`,
-                height: fixed ? `${place.height}px` : undefined,
-              }}
-            >
-              <div class={fixed ? styles.fill : undefined}>
-                <DashboardElementView element={element} />
-              </div>
+    <div ref={grid} class={styles.grid} style={{ height: `${extent}px` }}>
+      {shown.map((element, i) => {
+        const place = placed[i]!;
+        const fixed = tiles[i]!.mainAxisCellCount !== undefined;
+        return (
+          <div
+            key={element.key}
+            class={styles.tile}
+            style={{
+              left: `${place.column * cell}px`,
+              top: `${place.top}px`,
+              width: `${place.span * cell}px`,
+              height: fixed ? `${place.height}px` : undefined,
+            }}
+          >
+            <div class={fixed ? styles.fill : undefined}>
+              <DashboardElementView element={element} />
             </div>
-          );
-        })}
-      </div>
-    </AdCardErrorScope.Provider>
+          </div>
+        );
+      })}
+    </div>
   );
 }

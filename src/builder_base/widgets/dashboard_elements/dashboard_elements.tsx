@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { resolveElement } from '../../../dashboard_activity/models/dashboard_model';
 import { platform } from '../../../platform';
 import { assetUrl } from '../../../platform/assets';
@@ -107,38 +107,21 @@ function CarouselView({ element }: { element: CarouselDashboardWidget }) {
     () => element.elementReferences.map((reference) => resolveElement(app.activityList, reference)),
     [element, app],
   );
-  const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>();
-  useLayoutEffect(() => {
-    const measure = () =>
-      setHeight((box.current!.clientWidth * element.heightFactor) / element.heightDivisor);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box.current!);
-    return () => observer.disconnect();
-  }, [element]);
+  // The height follows the carousel's own width (a size container), so nothing is measured.
+  const height = `calc(100cqw * ${element.heightFactor} / ${element.heightDivisor})`;
   return (
-    <div
-      ref={box}
-      class={styles.carouselBox}
-      style={{ height: height === undefined ? undefined : `${height}px` }}
-    >
-      {height !== undefined && (
-        <ul class={styles.carousel} data-testid="carousel">
-          {elements.map((child) => (
-            <li
-              key={child.key}
-              class={styles.carouselItem}
-              style={{
-                width: `${(child.tile.mainAxisCellCount ?? 1) * height}px`,
-                height: `${height}px`,
-              }}
-            >
-              <DashboardElementView element={child} />
-            </li>
-          ))}
-        </ul>
-      )}
+    <div class={styles.carouselBox}>
+      <ul class={styles.carousel} data-testid="carousel" style={{ height }}>
+        {elements.map((child) => (
+          <li
+            key={child.key}
+            class={styles.carouselItem}
+            style={{ width: `calc(${height} * ${child.tile.mainAxisCellCount ?? 1})`, height }}
+          >
+            <DashboardElementView element={child} />
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
