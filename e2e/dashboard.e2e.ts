@@ -19,14 +19,12 @@ test.describe('home dashboard', () => {
       'Privacy Policy',
     ]);
     await expect(carousels.nth(1).getByRole('button')).toHaveText(['Ebooks', 'Italian Verbs']);
-    const tiles = await home
-      .locator('[class*="row"]')
-      .evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          top: node.getBoundingClientRect().top,
-          text: node.textContent?.trim() ?? '',
-        })),
-      );
+    const tiles = await home.locator('[class*="row"]').evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        top: node.getBoundingClientRect().top,
+        text: node.textContent?.trim() ?? '',
+      })),
+    );
     const order = tiles.sort((a, b) => a.top - b.top).map((t) => t.text);
     expect(order.slice(0, 10)).toEqual([
       'QR Code Scanner & Maker',

@@ -121,7 +121,8 @@ test.describe('routes', () => {
       const kind = route.slice(1).split('_')[0]!;
       const screen = topScreen(page).getByRole('region', { name: LABELS[kind] });
       await expect(screen).toBeVisible();
-      if (TITLES[route]) await expect(screen.getByRole('heading')).toHaveText(TITLES[route]);
+      if (TITLES[route])
+        await expect(screen.getByRole('heading', { level: 1 })).toHaveText(TITLES[route]);
     });
   }
 });

@@ -16,9 +16,11 @@ function entryOf(state: unknown): Entry | undefined {
  *
  * The app owns two history entries: a base entry and, while there is something to pop, a guard
  * entry above it. A back gesture moves from the guard to the base entry; the navigator then pops
- * (asking the back guards) and the guard entry is pushed again. Programmatic pops never touch the
- * browser's history, so they cannot race with pushes that follow them. A back gesture with
- * nothing to pop leaves the app.
+ * (asking the back guards) and, when there is still something to pop, the app moves forward onto
+ * the guard entry again. Moving forward rather than pushing a new entry matters: browsers skip,
+ * on back, entries that were left by a push the user did not cause, so a re-pushed guard would
+ * make the next back leave the app. Programmatic pops never touch the browser's history, so they
+ * cannot race with pushes that follow them. A back gesture with nothing to pop leaves the app.
  */
 export function bindBrowserHistory(
   navigator: NavigatorState,
@@ -35,10 +37,27 @@ export function bindBrowserHistory(
 
   // Back must reach the app while there is a route to pop or a guard that may take the back.
   const wantsBack = () => navigator.canPop() || navigator.current?.hasBackGuards === true;
+  /** The guard entry still lies ahead (after a back), and the app is moving onto it. */
+  let returning = false;
+  let guardAhead = false;
   const sync = () => {
+    if (returning) return;
     if (wantsBack() && !onGuard) {
+      if (guardAhead) {
+        returning = true;
+        history.forward();
+        // Should the entry ahead be gone, a new guard is pushed instead.
+        win.setTimeout(() => {
+          if (!returning) return;
+          returning = false;
+          guardAhead = false;
+          sync();
+        }, 1000);
+        return;
+      }
       history.pushState({ [MARK]: 'guard' }, '', hash());
       onGuard = true;
+      guardAhead = false;
     } else {
       history.replaceState(history.state, '', hash());
     }
@@ -77,12 +96,16 @@ export function bindBrowserHistory(
   const onPopState = (event: PopStateEvent) => {
     const entry = entryOf(event.state);
     if (entry === 'guard') {
-      // Forward onto our own guard entry: nothing to do but remember it.
+      // Forward onto our own guard entry (ours, or the user's forward button).
       onGuard = true;
+      guardAhead = false;
+      returning = false;
+      sync();
       return;
     }
     if (entry !== 'base') return;
     onGuard = false;
+    guardAhead = true;
     void systemBack(true);
   };
   const onKey = (event: KeyboardEvent) => {
