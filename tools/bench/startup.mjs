@@ -212,5 +212,8 @@ row(
 );
 
 const pictures = [...new Set(runs[0].pictures)];
-const pictureBytes = pictures.reduce((total, path) => total + statSync(join(dist, decodeURIComponent(path))).size, 0);
+const pictureBytes = pictures.reduce(
+  (total, path) => total + statSync(join(dist, decodeURIComponent(path))).size,
+  0,
+);
 console.log(`\nHome dashboard pictures: ${pictures.length} files, ${kb(pictureBytes)}`);
