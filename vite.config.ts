@@ -1,8 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { serviceWorker } from './tools/service_worker_plugin.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  // Offline: a service worker of the build precaches every file of the app.
+  plugins: [preact(), serviceWorker()],
   envPrefix: ['VITE_', 'BRELLANTO_'],
   // Hash routes: a missing file is a 404, never the app's page.
   appType: 'mpa',

@@ -59,6 +59,7 @@ test.describe('web view', () => {
       )
       .toBe(true);
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toContain('guard');
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   });

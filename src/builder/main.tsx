@@ -11,7 +11,7 @@ import {
   AppointmentRepository,
   SimplybookApiConfig,
 } from '../builder_base/services/optional_services';
-import { browserPlatform, installPlatform, platform } from '../platform';
+import { browserPlatform, installPlatform, platform, registerServiceWorker } from '../platform';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
@@ -78,6 +78,7 @@ function runUi(app: AppModel, appointments: AppointmentRepository, root: HTMLEle
 
 export async function main(root: HTMLElement): Promise<void> {
   installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
+  registerServiceWorker();
   declareIconFonts();
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();

@@ -45,6 +45,18 @@ export interface Platform {
 
 let installed: Platform | undefined;
 
+/** Installs the app for offline use: the build's service worker caches every file. */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
+      console.info(
+        `Offline use is not available: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+  });
+}
+
 export function installPlatform(value: Platform): void {
   installed = value;
 }
