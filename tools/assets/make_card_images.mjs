@@ -855,7 +855,7 @@ function ribbon(pts, w0, w1, fill, extra = '') {
 
 // The learning path up the hill, shared by the three level cards.
 // stage 0: first steps at the foot with a sprout; 1: halfway up with a young
-// tree; 2: the summit with a flag. The part still to walk is a dotted trail.
+// tree; 2: the summit with a flag. The stretch still to walk is a dotted trail.
 function levelCard(stage, label, badgeColour) {
   const d = doc(1080, 540);
   const skyGrad = d.lin([

@@ -3,7 +3,6 @@ import { useEffect } from 'preact/hooks';
 import { assetUrl } from '../../platform/assets';
 import { alphaOf } from '../../platform/toolkit/color';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
-import { createProvider } from '../../platform/toolkit/provider';
 import type { ThemeData } from '../../platform/toolkit/theme';
 import { AboutButton, type AppBarAction, SearchButton } from '../models/app_bar_action';
 import type { AppModel } from '../models/app_model';
@@ -19,7 +18,6 @@ import type { BaseActivityModel } from './base_activity_model';
 import styles from './frame.module.css';
 
 export { SearchQueryScope };
-export const GamificationLayerScope = createProvider<string>('GamificationRoute');
 
 /** The frame's app bar actions: search, the model's own, then About (except on About itself). */
 export function frameActions(model: BaseActivityModel, aboutAlways = false): AppBarAction[] {
