@@ -1,12 +1,19 @@
 // Cost of one search keystroke: a new ActivityTagsSearchRepository over the activity list, its
-// search for the typed text, and the result rows' data. Measured over this app's activities and
-// generated apps of 1,000 and 10,000 activities, typing each query one character at a time.
-// Goal: one keystroke at 1,000 activities within 16 ms (one frame).
+// search for the typed text, and the result rows' data (in Node); then in chromium the same
+// keystrokes through the result page, with the list's render and layout. Measured over this
+// app's activities and generated apps of 1,000 and 10,000 activities, typing each query one
+// character at a time. Goal: one keystroke at 1,000 activities within 16 ms (one frame).
 //
 //   node tools/bench/search_keystroke.mjs [--rounds 1]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { createServer } from 'vite';
-import { root } from '../setup.mjs';
+import { chromium } from '@playwright/test';
+import preact from '@preact/preset-vite';
+import { build, createServer } from 'vite';
+import { findChromium, root } from '../setup.mjs';
+import { serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
@@ -161,6 +168,65 @@ async function measure(label, activities, rounds) {
   return figures;
 }
 
+/** The same keystrokes in chromium, through the result page: search, render and layout. */
+async function measureInBrowser(sizes) {
+  const out = mkdtempSync(join(tmpdir(), 'search-bench-'));
+  await build({
+    root: join(root, 'tools/bench/search_page'),
+    configFile: false,
+    plugins: [preact()],
+    logLevel: 'error',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  const server = await serveFolder(out);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  const results = [];
+  try {
+    for (const { label, activities, rounds } of sizes) {
+      const plain = activities.map((a) => ({
+        model: { route: a.model.route, title: a.model.title, tags: a.model.tags },
+      }));
+      await page.evaluate((list) => window.setActivities(list), plain);
+      const times = [];
+      let rows = 0;
+      for (let round = -1; round < rounds; round++) {
+        for (const query of keystrokes) {
+          const result = await page.evaluate((q) => window.keystroke(q), query);
+          if (round < 0) continue; // warm-up
+          times.push(result.ms);
+          rows += result.rows;
+        }
+        await page.evaluate(() => window.keystroke(''));
+      }
+      const figures = {
+        median: percentile(times, 0.5),
+        p95: percentile(times, 0.95),
+        max: Math.max(...times),
+      };
+      const ms = (value) => `${value.toFixed(2)} ms`.padStart(10);
+      console.log(
+        `  ${label.padEnd(22)} median ${ms(figures.median)}  p95 ${ms(figures.p95)}  max ${ms(figures.max)}` +
+          `  (${(rows / times.length).toFixed(0)} rows/keystroke, ${times.length} keystrokes)`,
+      );
+      results.push(figures);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+  return results;
+}
+
 const ROUNDS = (base) => Math.max(1, Math.round(base * ROUND_FACTOR));
 console.log(
   `\nSearch keystroke, Node ${process.version}: ${keystrokes.length} keystrokes of ${QUERIES.map((q) => `"${q}"`).join(', ')}`,
@@ -169,9 +235,16 @@ await measure(`this app (${appActivities.length})`, appActivities, ROUNDS(200));
 const atGoalSize = await measure('generated 1,000', generatedApp(GOAL_SIZE, 1), ROUNDS(40));
 await measure('generated 10,000', generatedApp(10000, 2), ROUNDS(5));
 
-const met = atGoalSize.p95 <= GOAL_MS;
+console.log('\nIn chromium, through the result page (search, render, layout):');
+const [, inBrowser] = await measureInBrowser([
+  { label: `this app (${appActivities.length})`, activities: appActivities, rounds: ROUNDS(20) },
+  { label: 'generated 1,000', activities: generatedApp(GOAL_SIZE, 1), rounds: ROUNDS(8) },
+  { label: 'generated 10,000', activities: generatedApp(10000, 2), rounds: ROUNDS(2) },
+]);
+
+const met = atGoalSize.p95 <= GOAL_MS && inBrowser.p95 <= GOAL_MS;
 console.log(
   `\nGoal: one keystroke at ${GOAL_SIZE.toLocaleString('en')} activities within ${GOAL_MS} ms: ` +
-    `${met ? 'met' : 'MISSED'} (p95 ${atGoalSize.p95.toFixed(3)} ms)`,
+    `${met ? 'met' : 'MISSED'} (p95 ${atGoalSize.p95.toFixed(3)} ms matching, ${inBrowser.p95.toFixed(2)} ms in the browser)`,
 );
 if (!met) process.exitCode = 1;

@@ -6,11 +6,11 @@
 //
 //   node tools/bench/startup.mjs [--runs 5] [--throttle 4] [--no-build]
 import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
+import { serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -35,38 +35,6 @@ function initialAssets() {
     const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
     return { ref, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   });
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
-function serve() {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dist, path);
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(readFileSync(file));
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Records, in the page's own clock, when the splash and home first appear and get painted. */
@@ -153,7 +121,7 @@ async function measure(browser, origin) {
 }
 
 const assets = initialAssets();
-const server = await serve();
+const server = await serveFolder(dist);
 const origin = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useNavigator } from '../../../platform/toolkit/navigator_view';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import { textClass } from '../../../platform/toolkit/theme';
@@ -38,11 +39,46 @@ export function SearchResultItemWidget(props: { result: SearchResult; fixedHeigh
  * The results shown in place of the body: a message, a spinner, or the list. The dashboard
  * variant has rows of 80 and a 1-pixel loading bar.
  */
+/** Rows drawn at once; more follow as the list is scrolled towards its end. */
+export const FIRST_ROWS = 40;
+const MORE_ROWS = 200;
+
+/** Tells when the end of the drawn rows comes near the screen. */
+function MoreRows(props: { onVisible: () => void }) {
+  const sentinel = useRef<HTMLLIElement>(null);
+  const visible = useRef(props.onVisible);
+  visible.current = props.onVisible;
+  useEffect(() => {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) visible.current();
+      },
+      { rootMargin: '600px 0px' },
+    );
+    observer.observe(sentinel.current!);
+    return () => observer.disconnect();
+  }, []);
+  return <li ref={sentinel} aria-hidden="true" class={styles.gap} />;
+}
+
+/**
+ * Every keystroke draws the first rows of its results only, so typing stays within a frame
+ * however many activities match; the rest are drawn as the list is scrolled.
+ */
+function useDrawnRows(results: readonly SearchResult[]) {
+  const [drawn, setDrawn] = useState({ results, count: FIRST_ROWS });
+  const count = drawn.results === results ? drawn.count : FIRST_ROWS;
+  if (drawn.results !== results) setDrawn({ results, count });
+  const showMore = () => setDrawn((current) => ({ ...current, count: current.count + MORE_ROWS }));
+  return { shown: results.slice(0, count), showMore };
+}
+
 export function SearchResultsPage(props: {
   cubit: SearchQueryCubit;
   variant?: 'standard' | 'dashboard';
 }) {
   const state = useStateStream(props.cubit);
+  const { shown, showMore } = useDrawnRows(state.results);
   const dashboard = props.variant === 'dashboard';
   const message = (text: string) => (
     <p class={`${styles.message} ${textClass('titleSmall')}`}>{text}</p>
@@ -74,13 +110,14 @@ export function SearchResultsPage(props: {
         ) : (
           <li class={styles.gap} aria-hidden="true" />
         )}
-        {state.results.map((result) => (
+        {shown.map((result) => (
           <SearchResultItemWidget
             key={result.model.route}
             result={result}
             fixedHeight={dashboard}
           />
         ))}
+        {shown.length < state.results.length && <MoreRows onVisible={showMore} />}
       </ul>
     );
   return (
