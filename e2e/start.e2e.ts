@@ -8,6 +8,10 @@ test.describe('start', () => {
   test('shows the splash and hands over to home between 3 and 5 seconds, leaving nothing to go back to', async ({
     page,
   }) => {
+    // The clock also flows in real time: a delay from the middle of the range leaves room for it.
+    await page.addInitScript(() => {
+      Math.random = () => 0.5;
+    });
     await page.clock.install();
     await openApp(page);
     await expect(splash(page)).toBeVisible();
