@@ -16,6 +16,9 @@ const PATHS = {
 
 export type MaterialIconName = keyof typeof PATHS;
 
+/** Icons that point the way of the text, so right-to-left layouts mirror them. */
+const MIRRORED = new Set<MaterialIconName>(['arrowBack']);
+
 export function MaterialIcon(props: {
   name: MaterialIconName;
   size?: number;
@@ -31,6 +34,7 @@ export function MaterialIcon(props: {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
+      data-mirror={MIRRORED.has(props.name) ? '' : undefined}
       style={{ display: 'block', fill: props.color ?? 'currentColor', flex: 'none' }}
     >
       <path d={PATHS[props.name]} />
