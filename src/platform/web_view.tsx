@@ -63,33 +63,38 @@ const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 const PULL_DISTANCE = 72;
 
 /**
- * The embedded web view: a same-origin frame whose navigations are all replacements, so the
- * browser's history never moves; the web view keeps a history of its own instead. Every
- * navigation that starts inside the page (links, forms, script-opened windows) is put to the
- * app first.
+ * The embedded web view: every page it shows gets a frame of its own, swapped in once loaded.
+ * A fresh frame's first page adds nothing to the browser's history, and no later move through
+ * that history (the app's own back and forward) can take a frame to an older page: the web view
+ * keeps a history of its own instead. Every navigation that starts inside the page (links,
+ * forms, script-opened windows) is put to the app first.
  */
 class FrameWebView implements WebViewController {
   entries: string[] = [];
   index = -1;
-  #frame: HTMLIFrameElement;
+  #host: HTMLElement;
+  #title: string;
+  #frame: HTMLIFrameElement | undefined;
+  #latest: HTMLIFrameElement | undefined;
   #callbacks: () => WebViewCallbacks;
   #pull: PullToRefreshController | undefined;
   #detach: (() => void) | undefined;
 
   constructor(
-    frame: HTMLIFrameElement,
+    host: HTMLElement,
+    title: string,
     callbacks: () => WebViewCallbacks,
     pull: PullToRefreshController | undefined,
   ) {
-    this.#frame = frame;
+    this.#host = host;
+    this.#title = title;
     this.#callbacks = callbacks;
     this.#pull = pull;
-    frame.addEventListener('load', this.#onLoad);
   }
 
   dispose(): void {
-    this.#frame.removeEventListener('load', this.#onLoad);
     this.#detach?.();
+    for (const frame of this.#host.querySelectorAll('iframe')) frame.remove();
   }
 
   reload(): void {
@@ -148,17 +153,31 @@ class FrameWebView implements WebViewController {
         return;
       }
     }
-    const win = this.#frame.contentWindow;
-    if (win) win.location.replace(target.href);
-    else this.#frame.src = target.href;
+    // The new frame lies under the old one until it has loaded, so nothing flashes.
+    const frame = this.#host.ownerDocument.createElement('iframe');
+    frame.className = styles.frame!;
+    frame.title = this.#title;
+    frame.addEventListener('load', () => this.#onLoad(frame));
+    frame.src = target.href;
+    this.#latest = frame;
+    this.#host.prepend(frame);
   }
 
-  #onLoad = () => {
+  #onLoad(frame: HTMLIFrameElement): void {
+    if (frame !== this.#latest) {
+      if (frame !== this.#frame) frame.remove();
+      return;
+    }
+    if (this.#frame !== frame) {
+      this.#detach?.();
+      this.#frame?.remove();
+      this.#frame = frame;
+    }
     this.#detach?.();
-    this.#detach = this.#attach();
+    this.#detach = this.#attach(frame);
     // A page that moved by itself (a script, a refresh) is where the history now stands.
     try {
-      const actual = this.#frame.contentDocument?.location.href;
+      const actual = frame.contentDocument?.location.href;
       const current = this.getUrl();
       if (
         actual &&
@@ -175,13 +194,13 @@ class FrameWebView implements WebViewController {
     const callbacks = this.#callbacks();
     callbacks.onProgress?.(100);
     if (url !== undefined) callbacks.onLoadStop?.(url);
-  };
+  }
 
   /** Watches the page for navigations (same-origin pages only; others keep their own ways). */
-  #attach(): (() => void) | undefined {
+  #attach(frame: HTMLIFrameElement): (() => void) | undefined {
     let doc: Document | null = null;
     try {
-      doc = this.#frame.contentDocument;
+      doc = frame.contentDocument;
     } catch {
       return undefined;
     }
@@ -256,14 +275,14 @@ class FrameWebView implements WebViewController {
     const onMove = (event: TouchEvent) => {
       if (startY === undefined) return;
       pulled = (event.touches[0]?.clientY ?? startY) - startY;
-      this.#frame.dispatchEvent(new CustomEvent('pull', { detail: Math.max(0, pulled) }));
+      this.#host.dispatchEvent(new CustomEvent('pull', { detail: Math.max(0, pulled) }));
     };
     const onEnd = () => {
       if (startY !== undefined && pulled > PULL_DISTANCE && this.#pull) {
         this.#pull.setRefreshing(true);
         this.#pull.onRefresh();
       }
-      this.#frame.dispatchEvent(new CustomEvent('pull', { detail: 0 }));
+      this.#host.dispatchEvent(new CustomEvent('pull', { detail: 0 }));
       startY = undefined;
     };
     doc.addEventListener('touchstart', onStart, { passive: true });
@@ -286,20 +305,26 @@ export function EmbeddedWebView(props: {
   pullToRefresh?: PullToRefreshController;
   title: string;
 }) {
-  const frame = useRef<HTMLIFrameElement>(null);
+  const host = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props.callbacks);
   callbacks.current = props.callbacks;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
-    const view = new FrameWebView(frame.current!, () => callbacks.current, props.pullToRefresh);
+    const element = host.current!;
+    const view = new FrameWebView(
+      element,
+      props.title,
+      () => callbacks.current,
+      props.pullToRefresh,
+    );
     callbacks.current.onCreated?.(view);
     view.loadAsset(props.initialAsset);
     const onPull = (event: Event) => setPull((event as CustomEvent<number>).detail);
-    frame.current!.addEventListener('pull', onPull);
+    element.addEventListener('pull', onPull);
     return () => {
-      frame.current?.removeEventListener('pull', onPull);
+      element.removeEventListener('pull', onPull);
       view.dispose();
     };
   }, [props.initialAsset]);
@@ -309,13 +334,7 @@ export function EmbeddedWebView(props: {
   const shown = refreshing ? PULL_DISTANCE : Math.min(pull, PULL_DISTANCE * 1.5);
   return (
     <div class={styles.view}>
-      <iframe
-        ref={frame}
-        class={styles.frame}
-        title={props.title}
-        src="about:blank"
-        aria-busy={refreshing}
-      />
+      <div ref={host} class={styles.frames} aria-busy={refreshing} />
       {(shown > 8 || refreshing) && (
         <div
           class={`${styles.pull} ${refreshing ? styles.spinning : ''}`}
