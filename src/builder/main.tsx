@@ -3,15 +3,21 @@ import './global.css';
 import { render } from 'preact';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
+import { AppServices } from '../builder_base/services/app_services';
 import { Analytics } from '../builder_base/services/firebase/analytics';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
-import { NavigationController } from '../builder_base/services/navigation_controller';
 import {
   AppointmentCache,
   AppointmentRepository,
   SimplybookApiConfig,
 } from '../builder_base/services/optional_services';
-import { browserPlatform, installPlatform, platform, registerServiceWorker } from '../platform';
+import {
+  appRootElement,
+  browserPlatform,
+  installPlatform,
+  platform,
+  registerServiceWorker,
+} from '../platform';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
@@ -24,10 +30,13 @@ export const ShopApiConfigScope = createProvider<null>('ShopApiConfig');
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
-function startFirebase(): void {
+function startFirebase(services: AppServices): void {
   const { firebase, developerLog } = platform();
   firebase.initializeApp().then(
-    (app) => NavigationController.instance.addListener(Analytics.instance(app)),
+    (app) => {
+      services.analytics = new Analytics(firebase.analytics(app));
+      services.navigationController.addListener(services.analytics);
+    },
     (error: unknown) => {
       developerLog('Firebase init(analytics) failed');
       developerLog(error instanceof Error ? error.message : String(error));
@@ -57,9 +66,9 @@ function startFlurry(app: AppModel): void {
 }
 
 /** The sandbox can append a listener that throws, to exercise the navigation error path. */
-function addSandboxListeners(): void {
+function addSandboxListeners(services: AppServices): void {
   if (!platform().sandbox.throwingNavigationListener) return;
-  NavigationController.instance.addListener({
+  services.navigationController.addListener({
     beforeNavigate: async () => {
       throw new Error('Sandbox navigation listener failure');
     },
@@ -67,16 +76,21 @@ function addSandboxListeners(): void {
   });
 }
 
-function runUi(app: AppModel, appointments: AppointmentRepository, root: HTMLElement): void {
+function runUi(
+  app: AppModel,
+  appointments: AppointmentRepository,
+  services: AppServices,
+  root: HTMLElement,
+): void {
   render(
     <ShopApiConfigScope.Provider value={null}>
-      <MyApp appModel={app} appointmentRepository={appointments} />
+      <MyApp appModel={app} appointmentRepository={appointments} services={services} />
     </ShopApiConfigScope.Provider>,
     root,
   );
 }
 
-export async function main(root: HTMLElement): Promise<void> {
+export async function main(): Promise<void> {
   installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
   registerServiceWorker();
   declareIconFonts();
@@ -92,11 +106,13 @@ export async function main(root: HTMLElement): Promise<void> {
     tagActivityWithHint: true,
   });
 
+  // The process-wide services, made in the order of the start sequence.
+  const services = new AppServices();
   // The app runner: the UI starts once the ads start-up has finished or failed.
-  const ads = initAds(app).then(() => {
-    startFirebase();
-    addSandboxListeners();
-    runUi(app, appointments, root);
+  const ads = initAds(app, services).then(() => {
+    startFirebase(services);
+    addSandboxListeners(services);
+    runUi(app, appointments, services, appRootElement());
     startFlurry(app);
   });
 
@@ -112,4 +128,4 @@ export async function main(root: HTMLElement): Promise<void> {
   }
 }
 
-void main(document.getElementById('app')!);
+void main();

@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
+import { AppServices, AppServicesScope } from '../builder_base/services/app_services';
 import { installTestPlatform } from '../platform/testing';
 import { NavigatorState } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
@@ -10,7 +11,6 @@ import {
   QRCodeReaderActivity,
   QRCodeReaderModel,
 } from '../qr_code_reader_activity/models/qr_code_reader_model';
-import { WebViewActivity, WebViewModel } from '../web_view_activity/models/web_view_model';
 import { buildAppModel } from './app_model_factory';
 import { ROUTES } from './config/routes';
 import { buildRouteTable, SPLASH_ROUTE } from './my_app';
@@ -31,7 +31,9 @@ function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
   act(() =>
     render(
       <AppModelScope.Provider value={model}>
-        <NavigatorView navigator={navigator} />
+        <AppServicesScope.Provider value={new AppServices()}>
+          <NavigatorView navigator={navigator} />
+        </AppServicesScope.Provider>
       </AppModelScope.Provider>,
       root,
     ),
@@ -55,35 +57,35 @@ describe(buildRouteTable, () => {
   });
 
   it('lets the later of two activities with the same route win, while lookups take the first', () => {
-    const original = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!;
+    const original = app.activityList.find((a) => a.model.route === ROUTES.qrGenerator)!;
     const twin = new QRCodeReaderActivity(
       new QRCodeReaderModel({ ...original.model, title: 'Twin' }),
     );
     const model = withActivities([...app.activityList, twin]);
-    const root = show(model, buildRouteTable(model).get(ROUTES.dictionary)!());
+    const root = show(model, buildRouteTable(model).get(ROUTES.qrGenerator)!());
     // The twin's kind builds the screen, from the first model the application model holds.
     expect(root.querySelector('[aria-label="Qr code reader page"] h1')!.textContent).toBe(
-      'Dictionary',
+      'QR Generator',
     );
   });
 });
 
+// Screens of a kind that loads nothing, so that the tests send nothing to the network.
 describe('getActivity', () => {
+  const scanner = app.activityList.find((a) => a.model.route === ROUTES.qrScanner)!;
+
   it('builds from the model the application model holds for the route', () => {
-    const dictionary = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!;
-    const stale = new WebViewActivity(
-      new WebViewModel({ ...(dictionary.model as WebViewModel), title: 'Stale copy' }),
+    const stale = new QRCodeReaderActivity(
+      new QRCodeReaderModel({ ...scanner.model, title: 'Stale copy' }),
     );
-    expect(show(app, stale.getActivity()).querySelector('h1')!.textContent).toBe('Dictionary');
+    expect(show(app, stale.getActivity()).querySelector('h1')!.textContent).toBe('QR Scanner');
   });
 
   it('falls back to its own model for a route the application model does not hold', () => {
-    const dictionary = app.activityList.find((a) => a.model.route === ROUTES.dictionary)!
-      .model as WebViewModel;
-    const stray = new WebViewActivity(
-      new WebViewModel({
-        ...dictionary,
-        route: '/custompage_0000000000_0000000000',
+    const stray = new QRCodeReaderActivity(
+      new QRCodeReaderModel({
+        ...scanner.model,
+        route: '/qrcodereader_0000000000_0000000000',
         title: 'Stray',
       }),
     );

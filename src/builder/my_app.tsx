@@ -3,13 +3,13 @@ import { findActivity } from '../builder_base/activities/base_activity';
 import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
-import { AdReporter } from '../builder_base/services/ad_reporter';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import { type AppServices, AppServicesScope } from '../builder_base/services/app_services';
 import {
   GlobalAudioPlayerCubit,
   PlayerNavigatorObserver,
 } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { NavigationController } from '../builder_base/services/navigation_controller';
+import { navigateToRoute } from '../builder_base/services/navigation_controller';
 import {
   ErrorReportingNavigatorObserver,
   Html5GameNavigationObserver,
@@ -20,17 +20,12 @@ import {
   GamificationCubit,
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
-import { RateApp } from '../builder_base/services/rate_app';
 import { platform } from '../platform';
-import { bindBrowserHistory } from '../platform/toolkit/browser_history';
-import {
-  NavigatorState,
-  type RouteBuilder,
-  sessionRestorationStore,
-} from '../platform/toolkit/navigator';
+import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { createProvider } from '../platform/toolkit/provider';
 import { Theme } from '../platform/toolkit/theme_provider';
+import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import styles from './my_app.module.css';
 
@@ -59,8 +54,12 @@ export function buildRouteTable(app: AppModel): Map<string, RouteBuilder> {
 }
 
 /** The app shell: app-wide state holders, the navigator with its routes and observers, the theme. */
-export function MyApp(props: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
-  const { appModel } = props;
+export function MyApp(props: {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+  services: AppServices;
+}) {
+  const { appModel, services } = props;
   const shell = useRef<{
     navigator: NavigatorState;
     html5Observer: Html5GameNavigationObserver;
@@ -81,18 +80,18 @@ export function MyApp(props: { appModel: AppModel; appointmentRepository: Appoin
         new PlayerNavigatorObserver(getAudioPlayer),
         new ErrorReportingNavigatorObserver(platform().errorReporting),
         InterstitialPopNavigatorObserver.fromActivities(
-          NavigationController.instance,
+          services.navigationController,
           appModel.activityList,
         ),
         html5Observer,
       ],
-      restoration: sessionRestorationStore(RESTORATION_SCOPE, sessionStorage),
+      restoration: platform().page.restoration(RESTORATION_SCOPE),
     });
     shell.current = {
       navigator,
       html5Observer,
       audioPlayer: getAudioPlayer,
-      gamification: new GamificationCubit(AdReporter.instance),
+      gamification: new GamificationCubit(services.reporter),
     };
   }
   const { navigator, html5Observer, audioPlayer, gamification } = shell.current;
@@ -102,31 +101,42 @@ export function MyApp(props: { appModel: AppModel; appointmentRepository: Appoin
     [],
   );
   useEffect(() => {
-    void RateApp.instance.start(appModel);
-  }, [appModel]);
+    void services.rateApp.start(appModel);
+  }, [services, appModel]);
 
   useEffect(() => {
-    document.title = appModel.appName;
-    document.documentElement.lang = SupportedLocalesHelper.tag(locale);
-    document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
-    return bindBrowserHistory(navigator);
-  }, [navigator, appModel, locale]);
+    const { page, bindHistory } = platform();
+    page.setTitle(appModel.appName);
+    page.setLanguage(
+      SupportedLocalesHelper.tag(locale),
+      SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr',
+    );
+    return bindHistory(navigator, {
+      // An address edited by hand opens its route as a tap on it would.
+      openRoute: (name) =>
+        navigateToRoute(services.navigationController, appModel.activityList, navigator, name),
+    });
+  }, [navigator, services, appModel, locale]);
 
   return (
     <AppModelScope.Provider value={appModel}>
-      <Html5GameObserverScope.Provider value={html5Observer}>
-        <GlobalAudioPlayerScope.Provider create={audioPlayer}>
-          <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
-            <GamificationScope.Provider value={gamification}>
-              <Theme data={appModel.theme} class={styles.app}>
-                <AgreementScope navigator={navigator}>
-                  <NavigatorView navigator={navigator} />
-                </AgreementScope>
-              </Theme>
-            </GamificationScope.Provider>
-          </GlobalAppointmentScope.Provider>
-        </GlobalAudioPlayerScope.Provider>
-      </Html5GameObserverScope.Provider>
+      <AppServicesScope.Provider value={services}>
+        <Html5GameObserverScope.Provider value={html5Observer}>
+          <GlobalAudioPlayerScope.Provider create={audioPlayer}>
+            <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
+              <GamificationScope.Provider value={gamification}>
+                <SupabaseInitializerWrapper>
+                  <Theme data={appModel.theme} class={styles.app}>
+                    <AgreementScope navigator={navigator}>
+                      <NavigatorView navigator={navigator} />
+                    </AgreementScope>
+                  </Theme>
+                </SupabaseInitializerWrapper>
+              </GamificationScope.Provider>
+            </GlobalAppointmentScope.Provider>
+          </GlobalAudioPlayerScope.Provider>
+        </Html5GameObserverScope.Provider>
+      </AppServicesScope.Provider>
     </AppModelScope.Provider>
   );
 }

@@ -11,10 +11,13 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { type AppPage, BrowserPage } from './page';
 import { type Preferences, StoragePreferences } from './preferences';
 import { loadSandbox, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
+import { hmacSha1 } from './signature';
 import { OriginPrivateTemporaryDirectory, type TemporaryDirectory } from './storage';
+import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
 import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Everything the app needs from the device and the outside services. */
@@ -35,6 +38,10 @@ export interface Platform {
   deviceServices: DeviceServices;
   review: ReviewService;
   assets: AssetBundle;
+  page: AppPage;
+  /** Binds a navigator to the browser's back, forward and address. */
+  bindHistory: HistoryBinding;
+  hmacSha1(key: string, message: string): Promise<Uint8Array>;
   /** The platform's developer log (never shown to the user). */
   developerLog(message: string): void;
   /** The device's preferred languages, first the most preferred ("he-IL", "en-US"). */
@@ -43,18 +50,15 @@ export interface Platform {
   now(): number;
 }
 
+export { registerServiceWorker } from './service_worker';
+
 let installed: Platform | undefined;
 
-/** Installs the app for offline use: the build's service worker caches every file. */
-export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
-      console.info(
-        `Offline use is not available: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    });
-  });
+/** The element the app is rendered into. */
+export function appRootElement(): HTMLElement {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('The page has no element with the id "app"');
+  return root;
 }
 
 export function installPlatform(value: Platform): void {
@@ -101,6 +105,9 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       );
     }),
     assets: new FetchAssetBundle(),
+    page: new BrowserPage(),
+    bindHistory: (navigator, options) => bindBrowserHistory(navigator, options),
+    hmacSha1,
     developerLog,
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,

@@ -6,8 +6,10 @@ import { SandboxFlurry } from './flurry';
 import type { HttpClient, HttpResponse } from './http';
 import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
+import { MemoryPage } from './page';
 import { MemoryPreferences } from './preferences';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
+import { hmacSha1 } from './signature';
 import type { UrlLauncher } from './url_launcher';
 
 /** A URL launcher that opens the schemes it is told to and records the rest. */
@@ -54,6 +56,7 @@ export interface TestPlatform extends Platform {
   assetFiles: Map<string, string>;
   logLines: string[];
   localeList: string[];
+  page: MemoryPage;
 }
 
 /** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
@@ -99,6 +102,9 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
       },
     },
     assetFiles: new Map(),
+    page: new MemoryPage(),
+    bindHistory: () => () => {},
+    hmacSha1,
     shared,
     stores,
     developerLog: (message) => logLines.push(message),

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { alphaOf } from '../../platform/toolkit/color';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
@@ -7,7 +8,7 @@ import type { ThemeData } from '../../platform/toolkit/theme';
 import { AboutButton, type AppBarAction, SearchButton } from '../models/app_bar_action';
 import type { AppModel } from '../models/app_model';
 import { SearchType } from '../models/search_type';
-import { RateApp } from '../services/rate_app';
+import { useServices } from '../services/app_services';
 import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository';
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { BottomBanner } from '../widgets/bottom_banner';
@@ -51,9 +52,9 @@ export function useDrawerOpener(model: BaseActivityModel, app: AppModel, theme: 
 /** After every build of a screen frame, the rate-app prompt may show. */
 export function useRateAppCheck(): void {
   const navigator = useNavigator();
+  const { rateApp } = useServices();
   useEffect(() => {
-    const handle = requestAnimationFrame(() => RateApp.instance.check(navigator));
-    return () => cancelAnimationFrame(handle);
+    return platform().page.animationFrame(() => void rateApp.check(navigator));
   });
 }
 

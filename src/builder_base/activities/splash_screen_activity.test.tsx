@@ -8,9 +8,9 @@ import { NavigatorState, type RouteBuilder } from '../../platform/toolkit/naviga
 import { NavigatorView } from '../../platform/toolkit/navigator_view';
 import { AppModelScope } from '../models/app_model_scope';
 import { AdReporter } from '../services/ad_reporter';
-import { InterstitialManager } from '../services/ads/interstitial_manager';
+import { InterstitialManager, RewardedManager } from '../services/ads/interstitial_manager';
 import { AgreementScope } from '../services/agreement/agreement_scope';
-import { NavigationController } from '../services/navigation_controller';
+import { AppServices, AppServicesScope } from '../services/app_services';
 import { findActivity } from './base_activity';
 import { SplashScreenActivity } from './splash_screen_activity';
 
@@ -19,18 +19,19 @@ const home = findActivity(app.activityList, ROUTES.home)!.model;
 
 let test: TestPlatform;
 let root: HTMLElement;
+let services: AppServices;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   test = installTestPlatform();
   test.random = () => 0; // the shortest splash delay: 3000 ms
-  NavigationController.reset();
+  services = new AppServices();
   root = document.createElement('div');
 });
 
 afterEach(() => {
   act(() => render(null, root));
-  AdReporter.reset();
+  services.reporter?.dispose();
   vi.useRealTimers();
 });
 
@@ -48,9 +49,11 @@ async function showSplash() {
   await act(async () => {
     render(
       <AppModelScope.Provider value={app}>
-        <AgreementScope navigator={navigator}>
-          <NavigatorView navigator={navigator} />
-        </AgreementScope>
+        <AppServicesScope.Provider value={services}>
+          <AgreementScope navigator={navigator}>
+            <NavigatorView navigator={navigator} />
+          </AgreementScope>
+        </AppServicesScope.Provider>
       </AppModelScope.Provider>,
       root,
     );
@@ -82,7 +85,14 @@ describe(SplashScreenActivity, () => {
 
   it('re-arms from the reporter: an announcement shorter than the wait so far fires at once', async () => {
     test.http.answerJson('{}');
-    const reporter = AdReporter.start(new InterstitialManager(), app.adReporterModel);
+    const interstitialManager = new InterstitialManager();
+    const reporter = AdReporter.start(interstitialManager, app.adReporterModel);
+    services.ads = {
+      interstitialManager,
+      rewardedManager: new RewardedManager(),
+      reporter,
+      adsSupported: true,
+    };
     const navigator = await showSplash();
     await advance(2000);
     expect(routeNames(navigator)).toEqual(['/splash']);

@@ -4,10 +4,9 @@ import { assetUrl } from '../../platform/assets';
 import { cssColor } from '../../platform/toolkit/color';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
-import { AdReporter } from '../services/ad_reporter';
 import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
-import { NavigationController } from '../services/navigation_controller';
+import { useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
 import { findActivity } from './base_activity';
 import type { BaseActivityModel } from './base_activity_model';
@@ -47,14 +46,13 @@ function usePrefetchedPictures(homeRoute: string | undefined): void {
   useEffect(() => {
     const home = homeRoute === undefined ? undefined : findActivity(app.activityList, homeRoute);
     if (!home) return;
-    const images = home.firstPictures(app.activityList).map((path) => {
-      const image = new Image();
-      image.decoding = 'async';
-      image.src = assetUrl(path);
-      void image.decode().catch(() => {});
-      return image;
-    });
-    return () => images.splice(0);
+    const { page } = platform();
+    const releases = home
+      .firstPictures(app.activityList)
+      .map((path) => page.prefetchPicture(assetUrl(path)));
+    return () => {
+      for (const release of releases) release();
+    };
   }, [app, homeRoute]);
 }
 
@@ -62,6 +60,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const navigator = useNavigator();
   usePrefetchedPictures(homeModel?.route);
   const agreement = AgreementCubitScope.use();
+  const services = useServices();
   const root = useRef<HTMLElement>(null);
   const size = useScreenSize(root);
 
@@ -72,7 +71,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
       announcements?.();
       announcements = undefined;
       if (!homeModel) return;
-      void NavigationController.instance.navigate(homeModel, () =>
+      void services.navigationController.navigate(homeModel, () =>
         navigator.restorablePushNamedAndRemoveUntil(homeModel.route, () => false),
       );
     }, now);
@@ -80,7 +79,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
       if (!(state instanceof AgreementDisabledState) || announcements) return;
       timer.arm(randomDelay(model.minimumDelay, model.maximumDelay, random));
       announcements =
-        AdReporter.instance?.splashDelays.listen((delay) => timer.arm(delay)) ?? (() => {});
+        services.reporter?.splashDelays.listen((delay) => timer.arm(delay)) ?? (() => {});
     };
     systemUi.hideSystemBars();
     const unsubscribe = agreement.subscribe(onAgreement);
@@ -91,7 +90,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
       timer.cancel();
       systemUi.showSystemBars();
     };
-  }, [agreement, model, homeModel, navigator]);
+  }, [agreement, services, model, homeModel, navigator]);
 
   const alignment = size
     ? indicatorAlignment(

@@ -25,8 +25,11 @@ function query(url: string) {
   };
 }
 
+let reporters: AdReporter[] = [];
+
 async function start(model = MODEL) {
   const reporter = AdReporter.start(manager, model);
+  reporters.push(reporter);
   await vi.advanceTimersByTimeAsync(0);
   return reporter;
 }
@@ -38,7 +41,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AdReporter.reset();
+  for (const reporter of reporters) reporter.dispose();
+  reporters = [];
   vi.useRealTimers();
 });
 
@@ -66,9 +70,9 @@ describe(AdReporter, () => {
 
     it('stops the chain in the background and pings with the resume flag on return', async () => {
       test.http.answerJson('{}');
-      await start();
+      const reporter = await start();
       test.lifecycle.emit('paused');
-      expect(AdReporter.instance!.hasScheduledPing).toBe(false);
+      expect(reporter.hasScheduledPing).toBe(false);
       await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
       expect(test.http.requests).toHaveLength(1);
       test.http.answerJson('{}');

@@ -9,17 +9,7 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** HMAC-SHA1 of `message` keyed with `key`, URL-safe Base64 without "=", in lower case. */
 export async function signEvent(key: string, message: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const cryptoKey = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(key),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  const digest = new Uint8Array(
-    await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message)),
-  );
+  const digest = await platform().hmacSha1(key, message);
   let binary = '';
   for (const byte of digest) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '').toLowerCase();
@@ -46,17 +36,6 @@ const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
  * interstitial impressions with a signed request.
  */
 export class AdReporter {
-  static #instance: AdReporter | undefined;
-
-  static get instance(): AdReporter | undefined {
-    return AdReporter.#instance;
-  }
-
-  static reset(): void {
-    AdReporter.#instance?.dispose();
-    AdReporter.#instance = undefined;
-  }
-
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Splash delays chosen from the server's range; the splash screen listens. */
@@ -66,6 +45,7 @@ export class AdReporter {
   serverEnabled = true;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #paused = false;
+  #disposed = false;
   #unsubscribeLifecycle: (() => void) | undefined;
 
   private constructor(
@@ -73,11 +53,9 @@ export class AdReporter {
     readonly model: AdReporterModel,
   ) {}
 
-  /** Creates the reporter, makes it the single instance and, when enabled, pings at once. */
+  /** Creates the reporter and, when enabled, pings at once. */
   static start(interstitialManager: InterstitialManager, model: AdReporterModel): AdReporter {
-    AdReporter.#instance?.dispose();
     const reporter = new AdReporter(interstitialManager, model);
-    AdReporter.#instance = reporter;
     reporter.#unsubscribeLifecycle = platform().lifecycle.subscribe((state) =>
       reporter.#onLifecycle(state),
     );
@@ -144,7 +122,7 @@ export class AdReporter {
     // A ping that comes back while the app is in the background leaves the chain stopped;
     // the return to the foreground pings and starts it again.
     this.#cancelTimer();
-    if (this.#paused || AdReporter.#instance !== this) return;
+    if (this.#paused || this.#disposed) return;
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       void this.ping();
@@ -191,6 +169,7 @@ export class AdReporter {
   }
 
   dispose(): void {
+    this.#disposed = true;
     this.#cancelTimer();
     this.#unsubscribeLifecycle?.();
     this.splashDelays.close();

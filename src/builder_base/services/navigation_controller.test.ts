@@ -136,10 +136,10 @@ describe(navigateToRoute, () => {
   ] as const)(
     'opens the first activity of the route with a %s push',
     async (kind, history, restorable) => {
-      NavigationController.reset();
-      NavigationController.instance.addListener(listener('analytics', false));
+      const controller = new NavigationController();
+      controller.addListener(listener('analytics', false));
       const nav = new NavigatorState({ routes, initialRoute: '/home' });
-      expect(navigateToRoute(activities, nav, '/a', kind)).toBe(true);
+      expect(navigateToRoute(controller, activities, nav, '/a', kind)).toBe(true);
       await settle();
       expect(nav.routes.map((r) => r.name)).toEqual(history);
       expect(nav.routes.filter((r) => r.restorable && r.name === '/a').map((r) => r.name)).toEqual(
@@ -151,7 +151,7 @@ describe(navigateToRoute, () => {
 
   it('pushes nothing for a route that names no activity', async () => {
     const nav = new NavigatorState({ routes, initialRoute: '/home' });
-    expect(navigateToRoute(activities, nav, '/nowhere')).toBe(false);
+    expect(navigateToRoute(new NavigationController(), activities, nav, '/nowhere')).toBe(false);
     await settle();
     expect(nav.routes).toHaveLength(1);
     expect(navigationEvents()).toEqual([]);

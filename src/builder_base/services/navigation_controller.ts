@@ -15,18 +15,6 @@ export interface NavigationListener {
 
 /** The one way between activities: listeners may see, delay or take over every move. */
 export class NavigationController {
-  static #instance: NavigationController | undefined;
-
-  static get instance(): NavigationController {
-    NavigationController.#instance ??= new NavigationController();
-    return NavigationController.#instance;
-  }
-
-  /** Forgets the process-wide instance (tests start each case afresh). */
-  static reset(): void {
-    NavigationController.#instance = undefined;
-  }
-
   readonly #listeners: NavigationListener[] = [];
 
   get listeners(): readonly NavigationListener[] {
@@ -84,10 +72,30 @@ export class NavigationController {
 export type PushKind = 'restorable' | 'plain';
 
 /**
+ * Opens an activity: through the navigation controller (ads and analytics see the move), then a
+ * restorable or a plain push of its route.
+ */
+export function openActivity(
+  controller: NavigationController,
+  navigator: NavigatorState,
+  model: BaseActivityModel,
+  kind: PushKind = 'restorable',
+): void {
+  const push =
+    kind === 'restorable'
+      ? () => navigator.restorablePushNamed(model.route)
+      : () => {
+          void navigator.pushNamed(model.route);
+        };
+  void controller.navigate(model, push);
+}
+
+/**
  * Opens the first activity whose route equals `route` through the controller, with a
  * restorable or a plain push of that route. A route that names no activity pushes nothing.
  */
 export function navigateToRoute(
+  controller: NavigationController,
   activities: readonly BaseActivity[],
   navigator: NavigatorState,
   route: string,
@@ -95,12 +103,6 @@ export function navigateToRoute(
 ): boolean {
   const activity = findActivity(activities, route);
   if (!activity) return false;
-  const push =
-    kind === 'restorable'
-      ? () => navigator.restorablePushNamed(route)
-      : () => {
-          void navigator.pushNamed(route);
-        };
-  void NavigationController.instance.navigate(activity.model, push);
+  openActivity(controller, navigator, activity.model, kind);
   return true;
 }

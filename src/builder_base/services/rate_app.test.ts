@@ -14,7 +14,6 @@ let navigator: NavigatorState;
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
   test = installTestPlatform();
-  RateApp.reset();
   navigator = new NavigatorState({
     routes: new Map([['/home', () => null]]),
     initialRoute: '/home',
@@ -26,11 +25,14 @@ afterEach(() => vi.useRealTimers());
 const stored = () =>
   Object.fromEntries([...test.preferences.values].filter(([k]) => k.startsWith('rateApp_')));
 
+let rateApp: RateApp;
+
+/** A new process: a fresh prompt service started with the app. */
 async function launch() {
-  RateApp.reset();
-  await RateApp.instance.start(app);
-  await RateApp.instance.engine!.saved;
-  return RateApp.instance;
+  rateApp = new RateApp();
+  await rateApp.start(app);
+  await rateApp.engine!.saved;
+  return rateApp;
 }
 
 const dialogOpen = () =>
@@ -95,9 +97,9 @@ describe(RateApp, () => {
 
   it('does nothing before its start has finished, even when due', async () => {
     test.preferences.values.set(KEYS.minimumDate, START - DAY);
-    RateApp.reset();
-    const starting = RateApp.instance.start(app);
-    await RateApp.instance.check(navigator);
+    const rate = new RateApp();
+    const starting = rate.start(app);
+    await rate.check(navigator);
     expect(dialogOpen()).toBe(false);
     await starting;
   });
@@ -105,7 +107,7 @@ describe(RateApp, () => {
   it('stays silent for the process when the preferences cannot be read', async () => {
     test.preferences.values.set(KEYS.minimumDate, START - DAY);
     test.preferences.failing = true;
-    const rate = await launch().catch(() => RateApp.instance);
+    const rate = await launch().catch(() => rateApp);
     expect(rate.initialized).toBe(false);
     test.preferences.failing = false;
     await rate.check(navigator);

@@ -114,17 +114,6 @@ export class RateAppEngine {
 
 /** The rate-app prompt: the native review flow where the device has one, else a dialog. */
 export class RateApp {
-  static #instance: RateApp | undefined;
-
-  static get instance(): RateApp {
-    RateApp.#instance ??= new RateApp();
-    return RateApp.#instance;
-  }
-
-  static reset(): void {
-    RateApp.#instance = undefined;
-  }
-
   #config: RateAppConfig | undefined;
   #engine: RateAppEngine | undefined;
   initialized = false;

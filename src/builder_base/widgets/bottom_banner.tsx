@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { BaseActivityModel } from '../activities/base_activity_model';
-import { BannerManager } from '../services/ads/banner_manager';
+import { useServices } from '../services/app_services';
 import styles from './bottom_banner.module.css';
 
 /**
@@ -8,7 +8,7 @@ import styles from './bottom_banner.module.css';
  * banner, or around nothing while no placement serves the activity.
  */
 export function BottomBanner(props: { model: BaseActivityModel }) {
-  const controller = BannerManager.instance.bannerFor(props.model, platform().random);
+  const controller = useServices().bannerManager.bannerFor(props.model, platform().random);
   return (
     <div class={styles.strip} data-banner-unit={controller?.adUnitId}>
       <div class={styles.safe} />

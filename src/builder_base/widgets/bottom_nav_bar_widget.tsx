@@ -4,6 +4,7 @@ import { Icon } from '../../platform/toolkit/icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
 import type { BottomNavBarModel } from '../models/nav_bar_models';
+import { useServices } from '../services/app_services';
 import { navigateToRoute } from '../services/navigation_controller';
 import styles from './bottom_nav_bar.module.css';
 import ink from './ink.module.css';
@@ -20,6 +21,7 @@ export function selectedTab(model: BottomNavBarModel, currentRoute: string): num
 export function BottomNavBarWidget(props: { model: BottomNavBarModel; currentRoute: string }) {
   const app = useAppModel();
   const navigator = useNavigator();
+  const { navigationController } = useServices();
   const scheme = app.theme.colorScheme;
   const selected = selectedTab(props.model, props.currentRoute);
   return (
@@ -43,7 +45,7 @@ export function BottomNavBarWidget(props: { model: BottomNavBarModel; currentRou
             aria-label={button.label}
             onClick={() => {
               platform().deviceServices.haptic();
-              navigateToRoute(app.activityList, navigator, button.route);
+              navigateToRoute(navigationController, app.activityList, navigator, button.route);
             }}
           >
             <Icon icon={button.icon} size={24} color={scheme.background} />

@@ -154,8 +154,9 @@ export function showClipPathDialog(
   const point = { x: rect.left, y: rect.bottom - topInset };
   const route = new Route(
     () => {
-      const width = document.documentElement.clientWidth;
-      const height = Math.min(document.documentElement.clientHeight, CLIP.maxHeight);
+      const viewport = platform().page.viewportSize();
+      const width = viewport.width;
+      const height = Math.min(viewport.height, CLIP.maxHeight);
       const path = customClipPath({
         width,
         height,

@@ -308,16 +308,3 @@ export class NavigatorState {
     return data as string[];
   }
 }
-
-/** Restoration data in the session's storage, so a reload of the tab restores the history. */
-export function sessionRestorationStore(scopeId: string, storage: Storage): RestorationStore {
-  const key = `navigator.restoration.${scopeId}`;
-  return {
-    read: () => {
-      const text = storage.getItem(key);
-      return text === null ? undefined : JSON.parse(text);
-    },
-    write: (names) => storage.setItem(key, JSON.stringify(names)),
-    clear: () => storage.removeItem(key),
-  };
-}

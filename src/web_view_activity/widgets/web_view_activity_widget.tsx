@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { useServices } from '../../builder_base/services/app_services';
 import { launchExternalUrl } from '../../builder_base/services/launch_external_url';
-import { NavigationController } from '../../builder_base/services/navigation_controller';
+import { openActivity } from '../../builder_base/services/navigation_controller';
 import { platform } from '../../platform';
 import { Route } from '../../platform/toolkit/navigator';
 import { useBackGuard, useNavigator } from '../../platform/toolkit/navigator_view';
@@ -25,6 +26,7 @@ function WebViewScreen(props: { model: WebViewModel }) {
   const app = useAppModel();
   const navigator = useNavigator();
   const cubit = WebViewCubitScope.use();
+  const { navigationController } = useServices();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -43,9 +45,7 @@ function WebViewScreen(props: { model: WebViewModel }) {
     const link = resolveInternalLink(address, app.activityList);
     if (link.kind === 'none') return;
     if (link.kind === 'navigate') {
-      void NavigationController.instance.navigate(link.model, () =>
-        navigator.restorablePushNamed(link.model.route),
-      );
+      openActivity(navigationController, navigator, link.model);
       return;
     }
     const open = (initialUrl: string) => {

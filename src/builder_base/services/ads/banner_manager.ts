@@ -4,17 +4,6 @@ import type { BannerController } from './ads_init';
 
 /** The banner placements; it sees navigations but never takes one over. */
 export class BannerManager implements NavigationListener {
-  static #instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager.#instance ??= new BannerManager();
-    return BannerManager.#instance;
-  }
-
-  static reset(): void {
-    BannerManager.#instance = undefined;
-  }
-
   readonly controllers: BannerController[] = [];
 
   /** The placement for an activity's banner: one at random among those its networks accept. */

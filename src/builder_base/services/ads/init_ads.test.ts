@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { installTestPlatform } from '../../../platform/testing';
-import { AdReporter } from '../ad_reporter';
+import { AppServices } from '../app_services';
 import { ADS_INIT_HINT, initAds } from './init_ads';
 
 const app = buildAppModel();
+let services: AppServices;
 
-afterEach(() => AdReporter.reset());
+afterEach(() => services?.reporter?.dispose());
 
 describe(initAds, () => {
   it.each([
@@ -16,17 +17,20 @@ describe(initAds, () => {
     'on API level %d makes the reporter and tells whether ads can run (%s)',
     async (apiLevel, supported) => {
       installTestPlatform({ apiLevel });
-      const startup = await initAds(app);
+      services = new AppServices();
+      const startup = await initAds(app, services);
       expect(startup?.adsSupported).toBe(supported);
-      expect(AdReporter.instance).toBe(startup?.reporter);
+      expect(services.ads).toBe(startup);
       expect(startup?.interstitialManager.placements).toEqual([]);
     },
   );
 
-  it('reports an exception with its hint and lets start-up go on', async () => {
+  it('reports an exception with its hint, keeps the reporter and lets start-up go on', async () => {
     const test = installTestPlatform();
     test.device.androidInfo = () => Promise.reject(new Error('device info channel closed'));
-    await expect(initAds(app)).resolves.toBeUndefined();
+    services = new AppServices();
+    await expect(initAds(app, services)).resolves.toBeUndefined();
+    expect(services.reporter).toBeDefined();
     expect(test.errorReporting.reports).toEqual([
       {
         error: new Error('device info channel closed'),

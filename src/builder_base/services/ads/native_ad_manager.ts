@@ -3,17 +3,6 @@ import type { NativeAdController } from './ads_init';
 
 /** The native placements; dashboards ask it for the ad of their ad cards. */
 export class NativeAdManager {
-  static #instance: NativeAdManager | undefined;
-
-  static get instance(): NativeAdManager {
-    NativeAdManager.#instance ??= new NativeAdManager();
-    return NativeAdManager.#instance;
-  }
-
-  static reset(): void {
-    NativeAdManager.#instance = undefined;
-  }
-
   readonly controllers: NativeAdController[] = [];
 
   /** The placement for an activity's native ad: one at random among those its networks accept. */

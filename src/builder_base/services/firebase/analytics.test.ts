@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { ROUTES } from '../../../builder/config/routes';
 import { installTestPlatform } from '../../../platform/testing';
@@ -8,13 +8,11 @@ import { ANALYTICS_PREFERENCE, Analytics } from './analytics';
 const app = buildAppModel();
 const dictionary = findActivity(app.activityList, ROUTES.dictionary)!.model;
 
-afterEach(() => Analytics.reset());
-
 async function startAnalytics(stored: boolean | undefined) {
   const test = installTestPlatform();
   if (stored !== undefined) test.preferences.values.set(ANALYTICS_PREFERENCE, stored);
   const firebaseApp = await test.firebase.initializeApp();
-  const analytics = Analytics.instance(firebaseApp);
+  const analytics = new Analytics(test.firebase.analytics(firebaseApp));
   await analytics.ready;
   analytics.onNavigate(dictionary);
   await Promise.resolve();

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import type { FirebaseAnalytics, FirebaseApp } from '../../../platform/firebase';
+import type { FirebaseAnalytics } from '../../../platform/firebase';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigationListener } from '../navigation_controller';
 
@@ -8,22 +8,11 @@ export const SCREEN_CLASS = 'Korvane';
 
 /** Firebase Analytics: "app_open" at start and a screen view per navigation, unless switched off. */
 export class Analytics implements NavigationListener {
-  static #instance: Analytics | undefined;
-
-  static instance(app: FirebaseApp): Analytics {
-    Analytics.#instance ??= new Analytics(platform().firebase.analytics(app));
-    return Analytics.#instance;
-  }
-
-  static reset(): void {
-    Analytics.#instance = undefined;
-  }
-
   /** True until the stored preference has been read. */
   enabled = true;
   readonly ready: Promise<void>;
 
-  private constructor(private readonly firebase: FirebaseAnalytics) {
+  constructor(private readonly firebase: FirebaseAnalytics) {
     this.ready = this.#start();
   }
 

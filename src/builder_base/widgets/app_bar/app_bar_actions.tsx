@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import { platform } from '../../../platform';
 import { MaterialIcon } from '../../../platform/toolkit/material_icons';
 import { Route } from '../../../platform/toolkit/navigator';
 import { useNavigator } from '../../../platform/toolkit/navigator_view';
@@ -50,7 +51,7 @@ function OverflowMenu(props: {
   theme: ThemeData;
   onSelect: (action: AppBarAction) => void;
 }) {
-  const right = Math.max(8, document.documentElement.clientWidth - props.anchor.right);
+  const right = Math.max(8, platform().page.viewportSize().width - props.anchor.right);
   return (
     <Theme data={props.theme}>
       <div

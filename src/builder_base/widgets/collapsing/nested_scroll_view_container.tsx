@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardModel } from '../../../dashboard_activity/models/dashboard_model';
+import { platform } from '../../../platform';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import type { ThemeData } from '../../../platform/toolkit/theme';
 import {
@@ -33,25 +34,24 @@ function useExpandedHeight(expanded: number, open: boolean): number {
     const from = current.current;
     const to = open ? TOOLBAR : expanded;
     if (from === to) return;
-    if (
-      typeof matchMedia === 'function' &&
-      matchMedia('(prefers-reduced-motion: reduce)').matches
-    ) {
+    const { page } = platform();
+    if (page.prefersReducedMotion()) {
       setHeight(to);
       return;
     }
     // The animation runs along the whole distance; a reversal starts from where it stood.
     const span = Math.abs(expanded - TOOLBAR) || 1;
     const duration = (HEADER_ANIMATION_MS * Math.abs(to - from)) / span;
-    const start = performance.now();
-    let frame = 0;
+    let start: number | undefined;
+    let cancel = () => {};
     const tick = (now: number) => {
+      start ??= now;
       const t = Math.min(1, (now - start) / duration);
       setHeight(from + (to - from) * decelerate(t));
-      if (t < 1) frame = requestAnimationFrame(tick);
+      if (t < 1) cancel = page.animationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    cancel = page.animationFrame(tick);
+    return () => cancel();
   }, [open, expanded]);
   return height;
 }

@@ -5,14 +5,11 @@ import { platform } from '../../../platform';
 import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
 import { fontStack } from '../../../platform/toolkit/fonts';
-import { useNavigator } from '../../../platform/toolkit/navigator_view';
 import { createProvider } from '../../../platform/toolkit/provider';
 import type { TextStyle } from '../../../platform/toolkit/theme';
-import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useAppModel } from '../../models/app_model_scope';
-import { NativeAdManager } from '../../services/ads/native_ad_manager';
+import { useOpenActivity, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
-import { NavigationController } from '../../services/navigation_controller';
 import ink from '../ink.module.css';
 import { ActionButtonsWidget, MailIconButton } from '../shared_parts';
 import styles from './dashboard_elements.module.css';
@@ -45,14 +42,6 @@ export function textStyle(style: TextStyle): JSX.CSSProperties {
 }
 
 const insets = (e: EdgeInsets) => `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
-
-function useOpenActivity() {
-  const navigator = useNavigator();
-  return (model: BaseActivityModel) =>
-    void NavigationController.instance.navigate(model, () =>
-      navigator.restorablePushNamed(model.route),
-    );
-}
 
 /** A card with its picture and a title strip at the bottom; activity and mail cards open things. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
@@ -187,7 +176,10 @@ function ImageColumnItemView({ item }: { item: ImageColumnItem }) {
 
 /** A transparent card around the native ad for the dashboard; empty while no placement serves it. */
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
-  const controller = NativeAdManager.instance.controllerFor(card.dashboardModel, platform().random);
+  const controller = useServices().nativeAdManager.controllerFor(
+    card.dashboardModel,
+    platform().random,
+  );
   return (
     <div
       class={styles.adCard}

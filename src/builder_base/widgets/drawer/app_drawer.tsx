@@ -13,7 +13,8 @@ import {
   themeFromColorScheme,
 } from '../../../platform/toolkit/theme';
 import { Theme } from '../../../platform/toolkit/theme_provider';
-import { NavigationController } from '../../services/navigation_controller';
+import { useServices } from '../../services/app_services';
+import { openActivity } from '../../services/navigation_controller';
 import ink from '../ink.module.css';
 import { ScrollbarView } from '../scrollbar';
 import styles from './app_drawer.module.css';
@@ -75,12 +76,11 @@ function Entry(props: { entry: DrawerEntry; navigator: NavigatorState; iconSize:
     return <li class={`${styles.section} ${textClass('titleSmall')}`}>{entry.text}</li>;
   }
   const tile = entry as DrawerTile;
+  const { navigationController } = useServices();
   const open = () => {
     // The drawer closes first, also when a listener then holds the push.
     navigator.pop();
-    void NavigationController.instance.navigate(tile.model, () =>
-      navigator.restorablePushNamed(tile.model.route),
-    );
+    openActivity(navigationController, navigator, tile.model);
   };
   return (
     <li>

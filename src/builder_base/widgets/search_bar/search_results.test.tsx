@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../../platform/toolkit/navigator';
 import { NavigatorContext } from '../../../platform/toolkit/navigator_view';
+import { AppServices, AppServicesScope } from '../../services/app_services';
 import { SearchResult } from '../../services/search/activity_tags_search_repository';
 import { SearchQueryCubit } from '../../services/search/search_query_cubit';
 import { FIRST_ROWS, SearchResultsPage } from './search_results';
@@ -39,9 +40,11 @@ describe(SearchResultsPage, () => {
     });
     act(() =>
       render(
-        <NavigatorContext.Provider value={navigator}>
-          <SearchResultsPage cubit={cubit} />
-        </NavigatorContext.Provider>,
+        <AppServicesScope.Provider value={new AppServices()}>
+          <NavigatorContext.Provider value={navigator}>
+            <SearchResultsPage cubit={cubit} />
+          </NavigatorContext.Provider>
+        </AppServicesScope.Provider>,
         root,
       ),
     );

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useNavigator } from '../../../platform/toolkit/navigator_view';
+import { platform } from '../../../platform';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import { textClass } from '../../../platform/toolkit/theme';
-import { NavigationController } from '../../services/navigation_controller';
+import { useOpenActivity } from '../../services/app_services';
 import {
   resultTitle,
   type SearchResult,
@@ -15,7 +15,7 @@ import styles from './search_results.module.css';
 
 /** One found activity; a tap opens it, and the bar and the query stay as they are. */
 export function SearchResultItemWidget(props: { result: SearchResult; fixedHeight?: boolean }) {
-  const navigator = useNavigator();
+  const open = useOpenActivity();
   const { model } = props.result;
   return (
     <li>
@@ -24,9 +24,7 @@ export function SearchResultItemWidget(props: { result: SearchResult; fixedHeigh
         class={`${styles.row} ${ink.ink} ${textClass('titleMedium')} ${props.fixedHeight ? styles.tall : ''}`}
         onClick={(event) => {
           event.stopPropagation();
-          void NavigationController.instance.navigate(model, () =>
-            navigator.restorablePushNamed(model.route),
-          );
+          open(model);
         }}
       >
         {resultTitle(model.title)}
@@ -126,7 +124,7 @@ export function SearchResultsPage(props: {
       class={styles.page}
       onPointerDown={(event) => {
         if ((event.target as HTMLElement).closest('button')) return;
-        (document.activeElement as HTMLElement | null)?.blur();
+        platform().page.hideKeyboard();
       }}
     >
       {body}

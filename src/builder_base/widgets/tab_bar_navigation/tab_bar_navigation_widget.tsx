@@ -3,6 +3,7 @@ import { useNavigator } from '../../../platform/toolkit/navigator_view';
 import { textClass } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
 import type { NavigationTabBarModel, TabBarButtonModel } from '../../models/nav_bar_models';
+import { useServices } from '../../services/app_services';
 import { navigateToRoute } from '../../services/navigation_controller';
 import ink from '../ink.module.css';
 import styles from './tab_bar.module.css';
@@ -14,6 +15,7 @@ export function TabBarItem(props: {
 }) {
   const app = useAppModel();
   const navigator = useNavigator();
+  const { navigationController } = useServices();
   const current = props.button.navigatorPath === props.currentRoute;
   return (
     <button
@@ -22,7 +24,13 @@ export function TabBarItem(props: {
       style={{ color: cssColor(props.labelColor) }}
       aria-current={current ? 'page' : undefined}
       onClick={() =>
-        navigateToRoute(app.activityList, navigator, props.button.navigatorPath, 'plain')
+        navigateToRoute(
+          navigationController,
+          app.activityList,
+          navigator,
+          props.button.navigatorPath,
+          'plain',
+        )
       }
     >
       {props.button.title}

@@ -1,0 +1,51 @@
+import { useNavigator } from '../../platform/toolkit/navigator_view';
+import { createProvider } from '../../platform/toolkit/provider';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { AdReporter } from './ad_reporter';
+import { BannerManager } from './ads/banner_manager';
+import type { InterstitialManager, RewardedManager } from './ads/interstitial_manager';
+import { NativeAdManager } from './ads/native_ad_manager';
+import type { Analytics } from './firebase/analytics';
+import { NavigationController, openActivity, type PushKind } from './navigation_controller';
+import { RateApp } from './rate_app';
+
+/** What the ads start-up makes; absent when it failed before making it. */
+export interface AdServices {
+  readonly interstitialManager: InterstitialManager;
+  readonly rewardedManager: RewardedManager;
+  readonly reporter: AdReporter;
+  /** False where the device is too old for the ad network. */
+  adsSupported: boolean;
+}
+
+/**
+ * The services that exist once per process. Start-up makes them in its order and the app shell
+ * provides them to every screen; tests build a fresh set for each case.
+ */
+export class AppServices {
+  readonly navigationController = new NavigationController();
+  readonly bannerManager = new BannerManager();
+  readonly nativeAdManager = new NativeAdManager();
+  readonly rateApp = new RateApp();
+  /** Set by the ads start-up. */
+  ads: AdServices | undefined;
+  /** Joins once Firebase has started, possibly after the first screens were shown. */
+  analytics: Analytics | undefined;
+
+  get reporter(): AdReporter | undefined {
+    return this.ads?.reporter;
+  }
+}
+
+export const AppServicesScope = createProvider<AppServices>('AppServices');
+
+/** The app's services, from any component below the shell. */
+export const useServices = AppServicesScope.use;
+
+/** The opener of activities for a component: `open(model)` navigates with a restorable push. */
+export function useOpenActivity() {
+  const navigator = useNavigator();
+  const { navigationController } = useServices();
+  return (model: BaseActivityModel, kind: PushKind = 'restorable') =>
+    openActivity(navigationController, navigator, model, kind);
+}

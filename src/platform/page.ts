@@ -1,0 +1,136 @@
+import type { Unsubscribe } from './toolkit/cubit';
+import type { RestorationStore } from './toolkit/navigator';
+
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+/** The page the app lives in: its title, language and direction, size and motion setting. */
+export interface AppPage {
+  setTitle(title: string): void;
+  setLanguage(tag: string, direction: 'ltr' | 'rtl'): void;
+  /** The layout viewport, without scroll bars. */
+  viewportSize(): ViewportSize;
+  prefersReducedMotion(): boolean;
+  /** Takes the focus out of any text field, which hides the on-screen keyboard. */
+  hideKeyboard(): void;
+  /** Calls back before the next repaint, with the frame's time; the result cancels it. */
+  animationFrame(callback: (time: number) => void): Unsubscribe;
+  /** Fetches and decodes a picture ahead of its first use; the result lets it go. */
+  prefetchPicture(url: string): Unsubscribe;
+  /** The tab's restoration data of a navigator scope: it survives a reload, not a new tab. */
+  restoration(scopeId: string): RestorationStore;
+}
+
+/** Restoration data kept as JSON under one key of a storage area. */
+export function storageRestorationStore(scopeId: string, storage: Storage): RestorationStore {
+  const key = `navigator.restoration.${scopeId}`;
+  return {
+    read: () => {
+      const text = storage.getItem(key);
+      return text === null ? undefined : JSON.parse(text);
+    },
+    write: (names) => storage.setItem(key, JSON.stringify(names)),
+    clear: () => storage.removeItem(key),
+  };
+}
+
+export class BrowserPage implements AppPage {
+  constructor(private readonly win: Window = window) {}
+
+  setTitle(title: string): void {
+    this.win.document.title = title;
+  }
+
+  setLanguage(tag: string, direction: 'ltr' | 'rtl'): void {
+    const root = this.win.document.documentElement;
+    root.lang = tag;
+    root.dir = direction;
+  }
+
+  viewportSize(): ViewportSize {
+    const root = this.win.document.documentElement;
+    return { width: root.clientWidth, height: root.clientHeight };
+  }
+
+  prefersReducedMotion(): boolean {
+    return (
+      typeof this.win.matchMedia === 'function' &&
+      this.win.matchMedia('(prefers-reduced-motion: reduce)').matches
+    );
+  }
+
+  hideKeyboard(): void {
+    (this.win.document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  animationFrame(callback: (time: number) => void): Unsubscribe {
+    const handle = this.win.requestAnimationFrame(callback);
+    return () => this.win.cancelAnimationFrame(handle);
+  }
+
+  prefetchPicture(url: string): Unsubscribe {
+    // Held until released, so the decoded picture stays in the memory cache meanwhile.
+    let image: HTMLImageElement | undefined = this.win.document.createElement('img');
+    image.decoding = 'async';
+    image.src = url;
+    void image.decode().catch(() => {});
+    return () => {
+      image = undefined;
+    };
+  }
+
+  restoration(scopeId: string): RestorationStore {
+    return storageRestorationStore(scopeId, this.win.sessionStorage);
+  }
+}
+
+/** A page without a browser, for tests: frames follow the (possibly faked) timers. */
+export class MemoryPage implements AppPage {
+  title = '';
+  language = { tag: '', direction: 'ltr' as 'ltr' | 'rtl' };
+  size: ViewportSize = { width: 412, height: 915 };
+  reducedMotion = false;
+  keyboardHidden = 0;
+  readonly prefetched: string[] = [];
+  readonly restorationData = new Map<string, string[]>();
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  setLanguage(tag: string, direction: 'ltr' | 'rtl'): void {
+    this.language = { tag, direction };
+  }
+
+  viewportSize(): ViewportSize {
+    return this.size;
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.reducedMotion;
+  }
+
+  hideKeyboard(): void {
+    this.keyboardHidden += 1;
+  }
+
+  animationFrame(callback: (time: number) => void): Unsubscribe {
+    const handle = setTimeout(() => callback(Date.now()), 16);
+    return () => clearTimeout(handle);
+  }
+
+  prefetchPicture(url: string): Unsubscribe {
+    this.prefetched.push(url);
+    return () => {};
+  }
+
+  restoration(scopeId: string): RestorationStore {
+    return {
+      read: () => this.restorationData.get(scopeId),
+      write: (names) => this.restorationData.set(scopeId, [...names]),
+      clear: () => this.restorationData.delete(scopeId),
+    };
+  }
+}
