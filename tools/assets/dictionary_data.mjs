@@ -89,7 +89,7 @@ fuori | adv., prep. | out, outside | Ti aspetto fuori. | I'll wait for you outsi
 contro | prep. | against
 fino a | prep. | until, till; as far as | Il museo è aperto fino alle sette. | The museum is open until seven.
 accanto | adv. | next door, nearby (accanto a: next to)
-davanti | adv. | in front (davanti a: in front of, opposite) | Ci vediamo davanti alla chiesa. | Let's meet in front of the church. | dietro
+davanti | adv. | in front (davanti a: in front of; "opposite" is di fronte a) | Ci vediamo davanti alla chiesa. | Let's meet in front of the church. | dietro
 dietro | adv., prep. | behind | | | davanti
 oltre | prep., adv. | beyond; more than; (oltre a) besides, as well as
 presso | prep. | at, with (formal: lavora presso una banca); care of (in addresses)
@@ -342,7 +342,7 @@ la casa (f.) | n. | house; home (a casa: at home, home) | Torno a casa alle sei.
 l'appartamento (m.) | n. | flat, apartment
 la camera (f.) | n. | room; bedroom (camera da letto) | Vorrei una camera doppia per due notti. | I'd like a double room for two nights. | albergo
 la stanza (f.) | n. | room
-la cucina (f.) | n. | kitchen; cooking, cuisine | | | cucinare
+la cucina (f.) | n. | kitchen (in cucina: in the kitchen); cooking, cuisine | La mamma è in cucina. | Mum is in the kitchen. | cucinare
 il bagno (m.) | n. | bathroom, toilet; bath (fare il bagno: to have a bath; to swim)
 il soggiorno (m.) | n. | living room; stay (a period spent somewhere)
 il letto (m.) | n. | bed (andare a letto: to go to bed) | Stasera vado a letto presto. | I'm going to bed early tonight.
@@ -434,7 +434,7 @@ la nave (f.) | n. | ship
 il traghetto (m.) | n. | ferry
 la barca (f.; pl. le barche) | n. | boat
 il porto (m.) | n. | port, harbour
-l'albergo (m.; pl. gli alberghi) | n. | hotel | L'albergo è proprio davanti al mare. | The hotel is right on the seafront. | hotel
+l'albergo (m.; pl. gli alberghi) | n. | hotel | L'albergo è proprio davanti al mare. | The hotel is right in front of the sea. | hotel
 la prenotazione (f.) | n. | booking, reservation | | | prenotare
 prenotare (-are) | v. | to book, to reserve | Ho prenotato un tavolo per le otto. | I've booked a table for eight o'clock. | prenotazione
 la partenza (f.) | n. | departure | | | arrivo
@@ -722,7 +722,7 @@ giocare (-are) | v. | to play (games, sports: giocare a calcio) | Giochiamo a ca
 suonare (-are) | v. | to play (an instrument); to ring | Suoni la chitarra? | Do you play the guitar? | giocare
 cantare (-are) | v. | to sing | | | canzone
 ballare (-are) | v. | to dance
-correre (-ere) | v. | to run (pp. corso)
+correre (-ere) | v. | to run (pp. corso; aux. avere, but essere with a destination: sono corso a casa)
 camminare (-are) | v. | to walk
 nuotare (-are) | v. | to swim
 chiedere (-ere) | v. | to ask (pp. chiesto; chiedere a qualcuno di fare qualcosa) | Posso chiederti un favore? | Can I ask you a favour? | domanda
