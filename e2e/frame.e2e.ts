@@ -137,6 +137,38 @@ test.describe('search', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.italianVerbs);
   });
 
+  test('on a screen restored after a reload, back with the bar open closes the bar and keeps the screen', async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.levelA] });
+    const screen = topScreen(page);
+    await expect(screen).toHaveAttribute('data-route', ROUTES.levelA);
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toContain('guard');
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
+  });
+
+  test("the keyboard's search key hides the keyboard and keeps the bar and its results", async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE] });
+    const home = topScreen(page);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = home.getByRole('searchbox', { name: 'Search' });
+    await field.pressSequentially('quiz');
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('quiz');
+    await expect(
+      home.getByRole('list', { name: 'Search results' }).getByRole('button'),
+    ).toHaveText(['Brellanto Quiz I', 'Brellanto Quiz II', 'Brellanto Quiz']);
+  });
+
   test('About shows neither About nor search', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.about] });
     const about = topScreen(page);

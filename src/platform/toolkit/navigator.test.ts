@@ -141,5 +141,28 @@ describe(NavigatorState, () => {
       expect(names(nav)).toEqual(['/home']);
       await expect(nav.maybePop()).resolves.toBe(false);
     });
+
+    it('asks the guard added last first, and stops at the first that takes the back', async () => {
+      const nav = new NavigatorState({ routes: table('/home', '/a'), initialRoute: '/home' });
+      nav.restorablePushNamed('/a');
+      const asked: string[] = [];
+      // The screen's own guard is there from the start; a search bar's joins when it opens.
+      nav.current!.addBackGuard(() => {
+        asked.push('screen');
+        nav.pop();
+        return false;
+      });
+      const removeBar = nav.current!.addBackGuard(() => {
+        asked.push('search bar');
+        return false;
+      });
+      await nav.maybePop();
+      expect(asked).toEqual(['search bar']);
+      expect(names(nav)).toEqual(['/home', '/a']);
+      removeBar();
+      await nav.maybePop();
+      expect(asked).toEqual(['search bar', 'screen']);
+      expect(names(nav)).toEqual(['/home']);
+    });
   });
 });

@@ -77,9 +77,12 @@ export class Route<T = unknown> {
     };
   }
 
-  /** Runs the guards in the order they were added; the first false keeps the route. */
+  /**
+   * Runs the guards, the one added last first (the owner that took the back most recently,
+   * whatever the order its page's parts were mounted in); the first false keeps the route.
+   */
   async willPop(): Promise<boolean> {
-    for (const guard of [...this.#guards]) {
+    for (const guard of [...this.#guards].reverse()) {
       if (!(await guard())) return false;
     }
     return true;

@@ -17,11 +17,14 @@ export function useRoute(): Route | null {
 }
 
 /** Keeps the route from being popped by the system back while `guard` answers false. */
-export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+export function useBackGuard(guard: () => boolean | Promise<boolean>, enabled = true): void {
   const route = useRoute();
   const current = useRef(guard);
   current.current = guard;
-  useEffect(() => route?.addBackGuard(() => current.current()), [route]);
+  useEffect(
+    () => (enabled ? route?.addBackGuard(() => current.current()) : undefined),
+    [route, enabled],
+  );
 }
 
 /** Matches the platform's default page transition; reduced motion turns it off. */

@@ -1,44 +1,26 @@
 import { Bloc } from '../../../platform/toolkit/cubit';
-import { FocusNode } from './focus_node';
 
-export abstract class SearchBarState {
-  constructor(readonly focusNode: FocusNode) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchBarState &&
-      other.constructor === this.constructor &&
-      other.focusNode === this.focusNode
-    );
-  }
+export class SearchBarOpenState {
+  readonly kind = 'open';
 }
-export class SearchBarOpenState extends SearchBarState {}
-export class SearchBarClosedState extends SearchBarState {}
+export class SearchBarClosedState {
+  readonly kind = 'closed';
+}
+export type SearchBarState = SearchBarOpenState | SearchBarClosedState;
 
 export abstract class SearchBarEvent {}
 export class OpenSearchBarEvent extends SearchBarEvent {}
 export class CloseSearchBarEvent extends SearchBarEvent {}
 
-/** Whether the screen's search bar is open; the same focus handle lives as long as the bar. */
+/** Whether the screen's search bar is open; the bar's field takes and gives up the focus. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
-  constructor(focusNode = new FocusNode()) {
-    super(new SearchBarClosedState(focusNode));
-    this.on(OpenSearchBarEvent, (_, emit) => {
-      emit(new SearchBarOpenState(this.state.focusNode));
-      this.state.focusNode.requestFocus();
-    });
-    this.on(CloseSearchBarEvent, (_, emit) => {
-      emit(new SearchBarClosedState(this.state.focusNode));
-      this.state.focusNode.unfocus();
-    });
+  constructor() {
+    super(new SearchBarClosedState());
+    this.on(OpenSearchBarEvent, (_, emit) => emit(new SearchBarOpenState()));
+    this.on(CloseSearchBarEvent, (_, emit) => emit(new SearchBarClosedState()));
   }
 
   get isOpen(): boolean {
-    return this.state instanceof SearchBarOpenState;
-  }
-
-  override close(): void {
-    this.state.focusNode.dispose();
-    super.close();
+    return this.state.kind === 'open';
   }
 }

@@ -91,14 +91,13 @@ describe(SearchQueryCubit, () => {
 });
 
 describe(SearchBarBloc, () => {
-  it('opens and closes with the same focus handle, and skips equal states', () => {
+  it('opens and closes, and skips equal states', () => {
     const bloc = new SearchBarBloc();
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
-    const focus = bloc.state.focusNode;
     bloc.add(new OpenSearchBarEvent());
     bloc.add(new OpenSearchBarEvent());
     bloc.add(new CloseSearchBarEvent());
-    expect(states).toEqual([new SearchBarOpenState(focus), new SearchBarClosedState(focus)]);
+    expect(states).toEqual([new SearchBarOpenState(), new SearchBarClosedState()]);
   });
 });

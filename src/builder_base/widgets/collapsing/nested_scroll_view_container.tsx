@@ -13,7 +13,6 @@ import {
   useDrawerOpener,
 } from '../../activities/frame_parts';
 import { useAppModel } from '../../models/app_model_scope';
-import { SearchBarOpenState } from '../../services/search/search_bar_bloc';
 import { showsResults } from '../../services/search/search_query_cubit';
 import { TAB_BAR_HEIGHT, Toolbar } from '../app_bar/app_bar_with_search_bar';
 import { SearchBarScope, SearchBarWidget } from '../search_bar/search_bar_widget';
@@ -70,7 +69,7 @@ export function NestedScrollViewContainer(props: {
   const query = useStateStream(cubit, (a, b) => showsResults(a) !== showsResults(b));
   const expanded = useExpandedHeight(
     model.appBarExpandedHeight,
-    barState instanceof SearchBarOpenState,
+    barState.kind === 'open',
   );
   const [offset, setOffset] = useState(0);
   const tabHeight = model.tabBar ? TAB_BAR_HEIGHT : 0;

@@ -2,11 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { MaterialIcon } from '../../../platform/toolkit/material_icons';
 import { useBackGuard } from '../../../platform/toolkit/navigator_view';
 import { createProvider, useStateStream } from '../../../platform/toolkit/provider';
-import {
-  CloseSearchBarEvent,
-  type SearchBarBloc,
-  SearchBarClosedState,
-} from '../../services/search/search_bar_bloc';
+import { CloseSearchBarEvent, type SearchBarBloc } from '../../services/search/search_bar_bloc';
 import { IconButton } from '../icon_button';
 import styles from './search_bar.module.css';
 
@@ -22,16 +18,12 @@ export function SearchTextField(props: { bloc: SearchBarBloc; onQuery: (text: st
   query.current = onQuery;
 
   useEffect(() => {
-    state.focusNode.attach(input.current);
-    return () => state.focusNode.attach(null);
-  }, [state.focusNode]);
-
-  useEffect(() => {
     // The field takes the focus once the open bar is drawn (a hidden field cannot take it).
-    if (!(state instanceof SearchBarClosedState)) {
-      state.focusNode.requestFocus();
+    if (state.kind === 'open') {
+      input.current?.focus();
       return;
     }
+    input.current?.blur();
     if (input.current) input.current.value = '';
     setText((previous) => {
       if (previous !== '') query.current('');
@@ -47,9 +39,10 @@ export function SearchTextField(props: { bloc: SearchBarBloc; onQuery: (text: st
     <form
       class={styles.field}
       onSubmit={(event) => {
+        // The keyboard's search key: the keyboard goes away, the bar and its results stay.
         event.preventDefault();
         onQuery(text);
-        bloc.add(new CloseSearchBarEvent());
+        input.current?.blur();
       }}
     >
       <IconButton
@@ -96,12 +89,13 @@ export function SearchBarWidget(props: {
   top: string;
 }) {
   const state = useStateStream(props.bloc);
-  const open = !(state instanceof SearchBarClosedState);
+  const open = state.kind === 'open';
+  // Asked only while the bar is open, and before the guards of the screen under it.
   useBackGuard(() => {
     if (!props.bloc.isOpen) return true;
     props.bloc.add(new CloseSearchBarEvent());
     return false;
-  });
+  }, open);
   return (
     <div
       class={`${styles.bar} ${open ? styles.open : ''}`}
