@@ -18,6 +18,7 @@ import {
   platform,
   registerServiceWorker,
 } from '../platform';
+import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
@@ -116,6 +117,11 @@ export async function main(): Promise<void> {
     startFlurry(app);
   });
 
+  reportBlocErrorsTo((error, bloc) => {
+    void reporting
+      .captureException(error, { exception: `Exception in ${bloc.constructor.name}` })
+      .catch(() => {});
+  });
   reporting.setUser(app.sentryConfig.identifier);
   reporting.setTag('builderVersion', app.builderVersion);
   reporting.setTag('appId', app.packageName);

@@ -1,3 +1,5 @@
+import { ListenerSet } from './toolkit/listeners';
+
 export type AppLifecycleState = 'resumed' | 'paused';
 
 export interface AppLifecycle {
@@ -17,16 +19,13 @@ export class DocumentLifecycle implements AppLifecycle {
 
 /** A lifecycle driven by hand, for tests. */
 export class ManualLifecycle implements AppLifecycle {
-  #listeners = new Set<(state: AppLifecycleState) => void>();
+  #listeners = new ListenerSet<AppLifecycleState>();
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   emit(state: AppLifecycleState): void {
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 }

@@ -1,3 +1,5 @@
+import { ListenerSet } from './toolkit/listeners';
+
 /**
  * Settings of the stand-in platform services (ad network, consent, analytics, review, the
  * Android host's channels...). They behave like the real services from the app's side, and
@@ -119,20 +121,17 @@ export interface SandboxEvent {
 /** What the stand-in services received, in order. */
 export class SandboxEventLog {
   readonly events: SandboxEvent[] = [];
-  #listeners = new Set<(event: SandboxEvent) => void>();
+  #listeners = new ListenerSet<SandboxEvent>();
 
   record(service: string, name: string, data?: unknown): void {
     const event: SandboxEvent = { service, name, time: Date.now() };
     if (data !== undefined) event.data = data;
     this.events.push(event);
-    for (const listener of [...this.#listeners]) listener(event);
+    this.#listeners.notify(event);
   }
 
   subscribe(listener: (event: SandboxEvent) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   named(service: string, name?: string): SandboxEvent[] {

@@ -49,4 +49,29 @@ describe(Bloc, () => {
     bloc.add(new Increment());
     expect(states).toEqual([new Point(1, 0), new Point(2, 0)]);
   });
+
+  it('reports a handler that rejects or throws instead of leaving it unhandled', async () => {
+    class Fail {}
+    class Crash {}
+    class Failing extends Bloc<Fail | Crash, number> {
+      readonly errors: unknown[] = [];
+      constructor() {
+        super(0);
+        this.on(Fail, async () => {
+          throw new Error('rejected');
+        });
+        this.on(Crash, () => {
+          throw new Error('thrown');
+        });
+      }
+      protected override onError(error: unknown): void {
+        this.errors.push(error);
+      }
+    }
+    const bloc = new Failing();
+    bloc.add(new Fail());
+    bloc.add(new Crash());
+    await Promise.resolve();
+    expect(bloc.errors).toEqual([new Error('thrown'), new Error('rejected')]);
+  });
 });

@@ -1,4 +1,5 @@
 import { valueEquals } from './equality';
+import { ListenerSet } from './listeners';
 
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
@@ -15,7 +16,7 @@ export interface StateStream<S> {
  */
 export class Cubit<S> implements StateStream<S> {
   #state: S;
-  #listeners = new Set<Listener<S>>();
+  #listeners = new ListenerSet<S>();
   #closed = false;
 
   constructor(initialState: S) {
@@ -34,21 +35,25 @@ export class Cubit<S> implements StateStream<S> {
     if (this.#closed) return;
     if (valueEquals(this.#state, state)) return;
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 
   subscribe(listener: Listener<S>): Unsubscribe {
     if (this.#closed) return () => {};
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   close(): void {
     this.#closed = true;
     this.#listeners.clear();
   }
+}
+
+let blocErrorReporter: (error: unknown, bloc: object) => void = (error) => console.error(error);
+
+/** Where the errors of every Bloc's handlers go (start-up points it at error reporting). */
+export function reportBlocErrorsTo(reporter: (error: unknown, bloc: object) => void): void {
+  blocErrorReporter = reporter;
 }
 
 export type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
@@ -68,30 +73,37 @@ export class Bloc<E extends object, S> extends Cubit<S> {
     if (this.isClosed) return;
     for (const [type, handler] of this.#handlers) {
       if (event instanceof type) {
-        void handler(event, (state) => this.emit(state));
+        try {
+          const done = handler(event, (state) => this.emit(state));
+          if (done instanceof Promise) done.catch((error: unknown) => this.onError(error));
+        } catch (error) {
+          this.onError(error);
+        }
         return;
       }
     }
     throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
   }
+
+  /** A handler that threw or rejected: reported, never left as an unhandled rejection. */
+  protected onError(error: unknown): void {
+    blocErrorReporter(error, this);
+  }
 }
 
 /** A broadcast stream of values without a current state (announcements, notifications). */
 export class Broadcast<T> {
-  #listeners = new Set<Listener<T>>();
+  #listeners = new ListenerSet<T>();
   #closed = false;
 
   add(value: T): void {
     if (this.#closed) return;
-    for (const listener of [...this.#listeners]) listener(value);
+    this.#listeners.notify(value);
   }
 
   listen(listener: Listener<T>): Unsubscribe {
     if (this.#closed) return () => {};
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   close(): void {

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { Unsubscribe } from './cubit';
+import { ListenerSet } from './listeners';
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 export type RouteBuilder = () => ComponentChildren;
@@ -126,8 +127,8 @@ export class UnknownRouteError extends Error {
  */
 export class NavigatorState {
   #routes: Route[] = [];
-  #listeners = new Set<() => void>();
-  #guardListeners = new Set<() => void>();
+  #listeners = new ListenerSet();
+  #guardListeners = new ListenerSet();
   readonly observers: readonly NavigatorObserver[];
   readonly restoredFromStorage: boolean;
 
@@ -170,36 +171,27 @@ export class NavigatorState {
   }
 
   subscribe(listener: () => void): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   /** Told when a route's back guards change (the history binding must catch the back). */
   subscribeGuards(listener: () => void): Unsubscribe {
-    this.#guardListeners.add(listener);
-    return () => {
-      this.#guardListeners.delete(listener);
-    };
+    return this.#guardListeners.add(listener);
   }
 
   guardsChanged(): void {
-    for (const listener of [...this.#guardListeners]) listener();
+    this.#guardListeners.notify();
   }
 
-  #exitListeners = new Set<() => void>();
+  #exitListeners = new ListenerSet();
 
   /** Asks the platform to close the app (a back out of the first screen). */
   requestExit(): void {
-    for (const listener of [...this.#exitListeners]) listener();
+    this.#exitListeners.notify();
   }
 
   onExitRequest(listener: () => void): Unsubscribe {
-    this.#exitListeners.add(listener);
-    return () => {
-      this.#exitListeners.delete(listener);
-    };
+    return this.#exitListeners.add(listener);
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -278,7 +270,7 @@ export class NavigatorState {
 
   #changed(): void {
     this.#persist();
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   /** Restorable named pages only; the rest of the history is not kept across a reload. */

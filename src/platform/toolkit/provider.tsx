@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { StateStream } from './cubit';
 
 interface Closable {
@@ -18,30 +18,34 @@ export function createProvider<T>(name: string) {
   const context = createContext<LazySlot<T> | null>(null);
 
   function Provider(props: { create?: () => T; value?: T; children?: ComponentChildren }) {
-    const slot = useRef<{ created?: T; slot: LazySlot<T> }>();
-    if (!slot.current) {
-      const holder: { created?: T; slot: LazySlot<T> } = {
-        slot: {
-          get: () => {
-            if (props.value !== undefined) return props.value;
-            if (holder.created === undefined) {
-              if (!props.create) throw new Error(`${name}: no value and no create function`);
-              holder.created = props.create();
-            }
-            return holder.created;
-          },
-        },
-      };
-      slot.current = holder;
-    }
+    const created = useRef<{ value?: T }>({});
+    const create = useRef(props.create);
+    create.current = props.create;
+    // A new slot for a new value, so that the components below see the change.
+    const value = props.value;
+    const slot = useMemo<LazySlot<T>>(
+      () =>
+        value !== undefined
+          ? { get: () => value }
+          : {
+              get: () => {
+                if (created.current.value === undefined) {
+                  if (!create.current) throw new Error(`${name}: no value and no create function`);
+                  created.current.value = create.current();
+                }
+                return created.current.value;
+              },
+            },
+      [value],
+    );
     useEffect(
       () => () => {
-        const created = slot.current?.created as Partial<Closable> | undefined;
-        if (created && typeof created.close === 'function') created.close();
+        const made = created.current.value as Partial<Closable> | undefined;
+        if (made && typeof made.close === 'function') made.close();
       },
       [],
     );
-    return <context.Provider value={slot.current.slot}>{props.children}</context.Provider>;
+    return <context.Provider value={slot}>{props.children}</context.Provider>;
   }
 
   function use(): T {
