@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 /** Debian's browser from PATH, or the one a setting names. */
@@ -15,6 +16,9 @@ function chromiumPath(): string {
 }
 
 export const E2E_PORT = 4174;
+/** The build under test: a production build with the test switches, reporting to a local ingest. */
+export const E2E_OUT_DIR = 'dist-e2e';
+const ingest = JSON.parse(readFileSync('e2e/ingest.json', 'utf8')) as { dsn: string };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,9 +50,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${E2E_PORT} --strictPort --bypass-lock`,
+    command: [
+      `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn`,
+      `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
+    ].join(' && '),
+    env: { BRELLANTO_SENTRY_DSN: ingest.dsn },
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

@@ -55,8 +55,11 @@ test.describe('start', () => {
     test(`reaches home when ${name}`, async ({ page }) => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
+      await page.clock.install();
       await openApp(page, { sandbox });
-      await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE, { timeout: 8_000 });
+      await expect(splash(page)).toBeVisible();
+      await page.clock.runFor(5_100);
+      await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
       expect(lines.some((line) => line.startsWith(log))).toBe(true);
     });
   }
@@ -161,8 +164,11 @@ test.describe('error reporting', () => {
     await page.addInitScript(() => {
       Math.random = () => 0.05;
     });
+    await page.clock.install();
     await openApp(page, { sandbox: { throwingNavigationListener: true } });
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE, { timeout: 10_000 });
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(5_100);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
     await expect.poll(() => envelopes.join('\n')).toContain('Sandbox navigation listener failure');
     const report = envelopes.find((body) => body.includes('Sandbox navigation listener failure'))!;
     expect(report).toContain(

@@ -20,19 +20,32 @@ describe(parseSandbox, () => {
   });
 });
 
+const link = (settings: object) => ({
+  search: `?sandbox=${encodeURIComponent(JSON.stringify(settings))}`,
+});
+
 describe(loadSandbox, () => {
-  it('reads the address over what storage holds, and keeps it for later loads', () => {
+  it('in a test build reads the address over what storage holds, and keeps it for later loads', () => {
     localStorage.setItem('brellanto.sandbox', JSON.stringify({ apiLevel: 21, adFill: false }));
-    const settings = loadSandbox(
-      { search: `?sandbox=${encodeURIComponent('{"apiLevel":19}')}` },
-      localStorage,
-    );
+    const settings = loadSandbox(link({ apiLevel: 19 }), localStorage, true);
     expect(settings).toEqual({ ...DEFAULT_SANDBOX, apiLevel: 19, adFill: false });
-    expect(loadSandbox({ search: '' }, localStorage).apiLevel).toBe(19);
+    expect(loadSandbox({ search: '' }, localStorage, true).apiLevel).toBe(19);
+  });
+
+  it('in a production build applies a link to its own load only, without the test switches', () => {
+    localStorage.setItem('brellanto.sandbox', JSON.stringify({ apiLevel: 21 }));
+    const settings = loadSandbox(
+      link({ apiLevel: 19, throwingNavigationListener: true }),
+      localStorage,
+      false,
+    );
+    expect(settings).toEqual({ ...DEFAULT_SANDBOX, apiLevel: 19 });
+    expect(localStorage.getItem('brellanto.sandbox')).toBeNull();
+    expect(loadSandbox({ search: '' }, localStorage, false)).toEqual(DEFAULT_SANDBOX);
   });
 
   it('falls back to the defaults for settings that are not JSON', () => {
     localStorage.setItem('brellanto.sandbox', '{oops');
-    expect(loadSandbox({ search: '?sandbox=%7B' }, localStorage)).toEqual(DEFAULT_SANDBOX);
+    expect(loadSandbox({ search: '?sandbox=%7B' }, localStorage, true)).toEqual(DEFAULT_SANDBOX);
   });
 });

@@ -3,8 +3,9 @@ import { ListenerSet } from './toolkit/listeners';
 /**
  * Settings of the stand-in platform services (ad network, consent, analytics, review, the
  * Android host's channels...). They behave like the real services from the app's side, and
- * these settings put them into any situation. Read from `?sandbox=` (JSON; kept in
- * localStorage for later loads) over what localStorage already holds.
+ * these settings put them into any situation. Read from `?sandbox=` (JSON). Development and
+ * test builds keep them in localStorage for later loads; a production build applies them to the
+ * one page load whose address carries them, so that a shared link cannot change the app for good.
  */
 export interface SandboxSettings {
   /** The Android API level the device reports. Ads need 20. */
@@ -26,7 +27,10 @@ export interface SandboxSettings {
   whatsAppInstalled: boolean;
   /** Whether the app may write system settings (ringtones). */
   systemSettingsPermission: boolean;
-  /** Appends a navigation listener that throws, to exercise the navigation error path. */
+  /**
+   * Appends a navigation listener that throws, to exercise the navigation error path. A test
+   * switch: development and test builds only.
+   */
   throwingNavigationListener: boolean;
 }
 
@@ -45,12 +49,17 @@ export const DEFAULT_SANDBOX: Readonly<SandboxSettings> = Object.freeze({
 });
 
 const STORAGE_KEY = 'brellanto.sandbox';
+const TEST_SWITCHES: ReadonlySet<string> = new Set(['throwingNavigationListener']);
+
+/** Development and test builds keep the settings across loads and know the test switches. */
+export const SANDBOX_FOR_TESTS = import.meta.env.DEV || import.meta.env.MODE === 'test';
 const CONSENT_STATUSES = new Set(['unknown', 'required', 'notRequired', 'obtained']);
 
 /** Takes the known keys of `input` whose values have the right type; reports the others. */
 export function parseSandbox(
   input: unknown,
   warn: (message: string) => void = () => {},
+  testSwitches = SANDBOX_FOR_TESTS,
 ): Partial<SandboxSettings> {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     if (input !== undefined) warn('sandbox settings must be a JSON object');
@@ -58,7 +67,7 @@ export function parseSandbox(
   }
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(input)) {
-    if (!(key in DEFAULT_SANDBOX)) {
+    if (!(key in DEFAULT_SANDBOX) || (!testSwitches && TEST_SWITCHES.has(key))) {
       warn(`unknown sandbox setting "${key}"`);
       continue;
     }
@@ -86,21 +95,24 @@ function readJson(text: string | null, warn: (message: string) => void): unknown
 export function loadSandbox(
   location: Pick<Location, 'search'> = window.location,
   storage: Storage | undefined = globalThis.localStorage,
+  forTests = SANDBOX_FOR_TESTS,
 ): SandboxSettings {
   const warn = (message: string) => console.warn(`[sandbox] ${message}`);
   let stored: unknown;
   try {
-    stored = readJson(storage?.getItem(STORAGE_KEY) ?? null, warn);
+    if (forTests) stored = readJson(storage?.getItem(STORAGE_KEY) ?? null, warn);
+    // Settings an earlier build kept are dropped.
+    else storage?.removeItem(STORAGE_KEY);
   } catch {
     stored = undefined;
   }
   const fromUrl = readJson(new URLSearchParams(location.search).get('sandbox'), warn);
   const settings = {
     ...DEFAULT_SANDBOX,
-    ...parseSandbox(stored, warn),
-    ...parseSandbox(fromUrl, warn),
+    ...parseSandbox(stored, warn, forTests),
+    ...parseSandbox(fromUrl, warn, forTests),
   };
-  if (fromUrl !== undefined) {
+  if (forTests && fromUrl !== undefined) {
     try {
       storage?.setItem(STORAGE_KEY, JSON.stringify(settings));
     } catch {
