@@ -7,6 +7,14 @@ import type { Plugin } from 'vite';
 const KEEP = /\.(html|js|css|png|webp|jpg|svg|woff2|webmanifest)$/;
 const SKIP = /-(cyrillic|cyrillic-ext|greek|greek-ext|vietnamese|math|symbols|hebrew)-.*\.woff2$/;
 
+/** What the worker of one build knows about it. */
+export interface WorkerManifest {
+  /** From the names and contents of the precached files: a new one means a new cache. */
+  version: string;
+  /** Addresses fetched at install. */
+  precache: string[];
+}
+
 function files(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -14,22 +22,48 @@ function files(folder: string): string[] {
   });
 }
 
-/** The service worker: precaches every listed file, then answers from the cache first. */
-function worker(version: string, urls: string[]): string {
+/** Reads a built folder: the files to precache and the version. */
+export function workerManifest(outDir: string, base: string): WorkerManifest {
+  const hash = createHash('sha256');
+  const precache: string[] = [];
+  for (const path of files(outDir).sort()) {
+    const name = relative(outDir, path).split('\\').join('/');
+    if (!KEEP.test(name) || SKIP.test(name) || name === 'sw.js') continue;
+    hash.update(name).update(readFileSync(path));
+    precache.push(base + name);
+  }
+  return { version: hash.digest('hex').slice(0, 16), precache };
+}
+
+/**
+ * The service worker: precaches the app's files and answers from them first. A new version
+ * waits until the page asks it to take over, so an open app never changes under the user.
+ */
+export function workerSource(manifest: WorkerManifest): string {
   return `// Made by the build: the app's files, cached at install and served without a network.
-const CACHE = 'brellanto-${version}';
-const FILES = ${JSON.stringify(urls)};
+const CACHE = 'brellanto-${manifest.version}';
+const FILES = ${JSON.stringify(manifest.precache)};
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+  // Past the browser's HTTP cache: unhashed files such as index.html must be this build's.
+  const requests = FILES.map((url) => new Request(url, { cache: 'reload' }));
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(requests)));
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
 });
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches
-      .keys()
-      .then((keys) => Promise.all(keys.filter((key) => key.startsWith('brellanto-') && key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
+    (async () => {
+      const keys = await caches.keys();
+      const old = keys.filter((key) => key.startsWith('brellanto-') && key !== CACHE);
+      await Promise.all(old.map((key) => caches.delete(key)));
+      // Only the first install takes the open page (so that it works offline at once); a later
+      // version takes over when the page asks or when no page of the old one is left.
+      if (old.length === 0) await self.clients.claim();
+    })(),
   );
 });
 
@@ -47,6 +81,13 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 
+/** Writes "sw.js" into a built folder; returns what it holds. */
+export function writeServiceWorker(outDir: string, base: string): WorkerManifest {
+  const manifest = workerManifest(outDir, base);
+  writeFileSync(join(outDir, 'sw.js'), workerSource(manifest));
+  return manifest;
+}
+
 /** Writes "sw.js" into the build: the list of the built files and a version from their contents. */
 export function serviceWorker(): Plugin {
   let outDir = 'dist';
@@ -59,15 +100,7 @@ export function serviceWorker(): Plugin {
       base = config.base;
     },
     closeBundle() {
-      const hash = createHash('sha256');
-      const urls: string[] = [];
-      for (const path of files(outDir).sort()) {
-        const name = relative(outDir, path).split('\\').join('/');
-        if (!KEEP.test(name) || SKIP.test(name) || name === 'sw.js') continue;
-        hash.update(name).update(readFileSync(path));
-        urls.push(base + name);
-      }
-      writeFileSync(join(outDir, 'sw.js'), worker(hash.digest('hex').slice(0, 16), urls));
+      writeServiceWorker(outDir, base);
     },
   };
 }

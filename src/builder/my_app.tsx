@@ -20,7 +20,9 @@ import {
   GamificationCubit,
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
+import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
 import { platform } from '../platform';
+import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { createProvider } from '../platform/toolkit/provider';
@@ -130,6 +132,7 @@ export function MyApp(props: {
                     <AgreementScope navigator={navigator}>
                       <NavigatorView navigator={navigator} />
                     </AgreementScope>
+                    <UpdatePrompt updates={appUpdates} />
                   </Theme>
                 </SupabaseInitializerWrapper>
               </GamificationScope.Provider>

@@ -1,0 +1,121 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
+import { E2E_OUT_DIR } from '../playwright.config.ts';
+import { writeServiceWorker } from '../tools/service_worker_plugin.ts';
+import { type FolderServer, serveFolder } from './fixtures/sw/server.ts';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** The build the suite's server serves; the test serves it, then a changed copy of it. */
+const BUILD_A = fileURLToPath(new URL(`../${E2E_OUT_DIR}`, import.meta.url));
+let buildB: string;
+let server: FolderServer;
+
+const versionOf = (folder: string) =>
+  /const CACHE = '(brellanto-[0-9a-f]+)'/.exec(readFileSync(join(folder, 'sw.js'), 'utf8'))![1]!;
+
+test.beforeAll(() => {
+  // The next deployment: the same build with a changed page, and the worker written for it.
+  buildB = mkdtempSync(join(tmpdir(), 'brellanto-build-b-'));
+  cpSync(BUILD_A, buildB, { recursive: true });
+  const index = join(buildB, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(
+      '<head>',
+      '<head><meta name="brellanto-build" content="B">',
+    ),
+  );
+  writeServiceWorker(buildB, '/');
+});
+
+test.afterAll(() => {
+  rmSync(buildB, { recursive: true, force: true });
+});
+
+test.beforeEach(async () => {
+  server = await serveFolder(BUILD_A);
+});
+
+test.afterEach(async () => {
+  await server.close();
+});
+
+/** Opens build A and waits until its worker has precached everything and controls the page. */
+async function openInstalled(page: Page): Promise<void> {
+  await page.goto(`${server.origin}/`);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+const versionCaches = (page: Page) =>
+  page.evaluate(async () =>
+    (await caches.keys()).filter(
+      (key) => key.startsWith('brellanto-') && key !== 'brellanto-media',
+    ),
+  );
+const buildMarker = (page: Page) => page.locator('meta[name="brellanto-build"]');
+const prompt = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'A new version is ready' });
+
+test('a new version waits for the user; Reload opens it and drops the old cache', async ({
+  page,
+}) => {
+  await openInstalled(page);
+  expect(await versionCaches(page)).toEqual([versionOf(BUILD_A)]);
+  await expect(prompt(page)).toHaveCount(0);
+
+  server.root = buildB;
+  await page.evaluate(async () => {
+    (window as { stayed?: boolean }).stayed = true;
+    await (await navigator.serviceWorker.getRegistration())!.update();
+  });
+  await expect(prompt(page)).toBeVisible();
+  // Still the same page of build A, with B installed beside it.
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+  await expect(buildMarker(page)).toHaveCount(0);
+
+  // A reload while the tab is open keeps build A, and offers B again.
+  await page.reload();
+  await expect(prompt(page)).toBeVisible();
+  await expect(buildMarker(page)).toHaveCount(0);
+
+  await prompt(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(buildMarker(page)).toHaveAttribute('content', 'B');
+  await expect(prompt(page)).toHaveCount(0);
+  expect(await versionCaches(page)).toEqual([versionOf(buildB)]);
+});
+
+test('a page back in view looks for a new version, at most once an hour', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const update = ServiceWorkerRegistration.prototype.update;
+    ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+      const counted = window as { updateChecks?: number };
+      counted.updateChecks = (counted.updateChecks ?? 0) + 1;
+      return update.call(this);
+    };
+  });
+  await openInstalled(page);
+  server.root = buildB;
+  const showAgain = () =>
+    page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+      return (window as { updateChecks?: number }).updateChecks ?? 0;
+    });
+
+  expect(await showAgain()).toBe(0);
+  await page.clock.fastForward('01:00:00');
+  expect(await showAgain()).toBe(1);
+  await expect(prompt(page)).toBeVisible();
+  expect(await showAgain()).toBe(1);
+});
