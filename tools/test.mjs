@@ -4,6 +4,7 @@ import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 ensureDependencies();
 const chromium = ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
 run('npx', ['biome', 'check', '.']);
 run('npx', ['vitest', 'run']);
 // The end-to-end server makes its own build, reporting errors to a local ingest on 127.0.0.1.

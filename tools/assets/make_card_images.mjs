@@ -249,6 +249,7 @@ const GLYPHS = {
 };
 
 // Lays out `text` with its top-left at (x, y) and cap height `size`; returns [svg, width].
+/** @returns {[string, number]} the glyphs' SVG and their width */
 function glyphs(text, x, y, size, fill, weight = 19) {
   const s = size / 100;
   const gap = 26;
@@ -693,6 +694,7 @@ function italianVerbsCard() {
   const d = doc(1080, 540);
   const theme = 'sand';
   // Book stack on the left: [x, y, w, h, colour]
+  /** @type {Array<[number, number, number, number, string]>} */
   const books = [
     [300, 290, 330, 50, C.blue],
     [318, 246, 296, 44, C.primary],
@@ -751,6 +753,7 @@ function ebooksCard() {
   const theme = 'sky';
   const shelfY = 322;
   // [width, height, colour, band colour]
+  /** @type {Array<[number, number, string, string]>} */
   const spines = [
     [44, 196, C.blue, C.sun],
     [36, 168, C.terra, C.white],
@@ -1096,6 +1099,7 @@ function quizCard() {
     path(tail > 0 ? 'M24 48 L58 74 L48 36Z' : 'M-24 48 L-58 74 L-48 36Z', fill) +
     glyphsCentred('?', 0, -36, 70, q, 22);
   let confetti = '';
+  /** @type {Array<[number, number, number, string]>} */
   const bits = [
     [410, 70, 20, C.sun],
     [700, 60, -25, C.red],

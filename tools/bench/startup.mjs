@@ -39,6 +39,7 @@ function initialAssets() {
 
 /** Records, in the page's own clock, when the splash and home first appear and get painted. */
 function probe(home) {
+  /** @type {Record<string, number | string[]>} */
   const marks = {};
   window.__startup = marks;
   const afterPaint = (name) =>
