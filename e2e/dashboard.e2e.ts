@@ -75,6 +75,33 @@ test.describe('other dashboards', () => {
     });
   }
 
+  test('the quiz column items fit their 2 by 1 cells, pictures shrunk to fit', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.quizDashboard] });
+    const quizzes = topScreen(page);
+    for (const title of ['Brellanto Quiz I', 'Brellanto Quiz II']) {
+      const item = quizzes.getByRole('button', { name: title, exact: true });
+      await expect(item).toBeVisible();
+      const sizes = await item.evaluate((button) => {
+        const cell = button.parentElement!.parentElement!.getBoundingClientRect();
+        const picture = button.querySelector('img')!.getBoundingClientRect();
+        return {
+          cell: { width: cell.width, height: cell.height },
+          item: button.getBoundingClientRect().height,
+          picture: {
+            bottom: picture.bottom - cell.top,
+            width: picture.width,
+            height: picture.height,
+          },
+        };
+      });
+      // Two columns wide, one row high: half as high as the screen is wide.
+      expect(sizes.cell.height).toBeCloseTo(sizes.cell.width / 2, 0);
+      expect(sizes.item).toBeLessThanOrEqual(sizes.cell.height + 0.5);
+      expect(sizes.picture.bottom).toBeLessThanOrEqual(sizes.cell.height);
+      expect(sizes.picture.width).toBeCloseTo(sizes.picture.height, 0);
+    }
+  });
+
   test('the Ebooks list items open their pages', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.ebooks] });
     const ebooks = topScreen(page);

@@ -27,14 +27,15 @@ export function buildAppModel(): AppModel {
     adReporterModel: config.adReporterModel,
     flurryAndroidKey: settings.flurryAndroidKey,
     flurryIosKey: settings.flurryIosKey,
-    rateAppConfig: new RateAppConfig(
-      true,
-      true,
-      5,
-      10,
-      PACKAGE_NAME,
-      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-    ),
+    rateAppConfig: new RateAppConfig({
+      enabled: true,
+      showDialog: true,
+      minDays: 5,
+      remindDays: 10,
+      storeIdentifier: PACKAGE_NAME,
+      message:
+        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    }),
     sentryConfig: new SentryConfig('20935', settings.sentryDsn),
     projectId: '1355520',
     consentFormConfig: new ConsentFormConfig(

@@ -7,10 +7,8 @@ import { AppServices, AppServicesScope } from '../builder_base/services/app_serv
 import { installTestPlatform } from '../platform/testing';
 import { NavigatorState } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
-import {
-  QRCodeReaderActivity,
-  QRCodeReaderModel,
-} from '../qr_code_reader_activity/models/qr_code_reader_model';
+import { QRCodeReaderModel } from '../qr_code_reader_activity/models/qr_code_reader_model';
+import { QRCodeReaderActivity } from '../qr_code_reader_activity/widgets/qr_code_reader_activity';
 import { buildAppModel } from './app_model_factory';
 import { ROUTES } from './config/routes';
 import { buildRouteTable, SPLASH_ROUTE } from './my_app';

@@ -37,3 +37,16 @@ export class BrowserSystemUi implements SystemUi {
     if (this.doc.fullscreenElement) void this.doc.exitFullscreen().catch(() => {});
   }
 }
+
+/** System bars without a browser: it only records what it is asked, for tests. */
+export class RecordingSystemUi implements SystemUi {
+  constructor(private readonly log: SandboxEventLog) {}
+
+  hideSystemBars(): void {
+    this.log.record('system_ui', 'hide');
+  }
+
+  showSystemBars(): void {
+    this.log.record('system_ui', 'show');
+  }
+}

@@ -1,4 +1,4 @@
-import { BrowserSystemUi, SandboxDeviceInfo } from './device';
+import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
 import { SandboxFirebase } from './firebase';
@@ -71,7 +71,7 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     events,
     preferences: new MemoryPreferences(),
     device: new SandboxDeviceInfo(settings.apiLevel),
-    systemUi: new BrowserSystemUi(events),
+    systemUi: new RecordingSystemUi(events),
     lifecycle: new ManualLifecycle(),
     http: new FakeHttpClient(),
     firebase: new SandboxFirebase(settings, events),

@@ -1,4 +1,3 @@
-import { BaseActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
@@ -62,8 +61,4 @@ export class AudioPlayerModel extends BaseActivityModel {
   get typeName(): string {
     return 'AudioPlayerModel';
   }
-}
-
-export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
-  readonly accessibilityLabel = 'Audio player page';
 }

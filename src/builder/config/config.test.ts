@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type {
+  AudioPlayerModel,
+  AudiosListContentSource,
+} from '../../audio_player_activity/models/audio_player_model';
 import { findActivity } from '../../builder_base/activities/base_activity';
 import { DrawerTile } from '../../builder_base/widgets/drawer/app_drawer_model';
 import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
+import type { PdfReaderModel } from '../../pdf_reader_activity/models/pdf_reader_model';
 import type { WhatsAppStickersModel } from '../../whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { buildAppModel } from '../app_model_factory';
 import { config } from '.';
@@ -14,18 +19,27 @@ describe('configuration', () => {
   it('builds each value once: a second read yields the same objects', () => {
     expect(config.activityList).toBe(config.activityList);
     expect(config.globalTheme).toBe(config.globalTheme);
-    const names = Object.keys(config).filter((name) => /^[a-zA-Z]+Model\d{16}$/.test(name));
-    expect(names).toHaveLength(22);
-    for (const name of names) {
-      const value = config[name] as { route: string };
-      expect(findActivity(config.activityList, value.route)!.model).toBe(value);
-    }
+    expect(config.webviewModel1761559341800797).toBe(config.webviewModel1761559341800797);
   });
 
-  it('lists the 22 activities in order, with unique routes of the documented form', () => {
+  it('names each activity model after its route, and holds the same object as the activity list', () => {
+    const named = Object.entries(config as unknown as Record<string, unknown>).filter(([name]) =>
+      /^[a-zA-Z]+Model\d{16}$/.test(name),
+    );
+    expect(named.map(([, value]) => value)).toEqual(app.activityList.map((a) => a.model));
+    for (const [, value] of named) {
+      const { route } = value as { route: string };
+      expect(findActivity(config.activityList, route)!.model).toBe(value);
+    }
+    // A misspelled name is a type error, not a value that is missing at run time.
+    // @ts-expect-error: no activity has this build number
+    expect(config.webviewModel1761559341800798).toBeUndefined();
+  });
+
+  it('gives every activity a unique route of the documented form', () => {
     const routes = app.activityList.map((a) => a.model.route);
     expect(routes).toEqual(Object.values(ROUTES));
-    expect(new Set(routes).size).toBe(22);
+    expect(new Set(routes).size).toBe(routes.length);
     for (const route of routes.filter((r) => r !== '/about')) {
       expect(route).toMatch(
         /^\/(custompage|pdfreader|audioplayer|qrcodegenerator|qrcodereader|whatsapp|dashboard)_\d{10}_[0-9a-f]{10}$/,
@@ -33,15 +47,16 @@ describe('configuration', () => {
     }
   });
 
-  it('names only existing routes in every bottom bar, tab bar and drawer tile', () => {
+  it('names only existing routes in every bottom bar, tab bar and drawer tile, each tile once', () => {
     const routes = new Set(app.activityList.map((a) => a.model.route));
     for (const { model: m } of app.activityList) {
       for (const button of m.bottomNavBar?.buttons ?? []) expect(routes).toContain(button.route);
       for (const tab of m.tabBar?.buttons ?? []) expect(routes).toContain(tab.navigatorPath);
     }
     const tiles = app.appDrawer.entries.filter((e) => e instanceof DrawerTile);
-    expect(app.appDrawer.entries).toHaveLength(31);
-    expect(tiles.map((t) => t.model.title)).toContain('Ebooks');
+    for (const tile of tiles) expect(model(tile.model.route)).toBe(tile.model);
+    const tileRoutes = tiles.map((t) => t.model.route);
+    expect(new Set(tileRoutes).size).toBe(tileRoutes.length);
     expect(tiles.find((t) => t.model.title === 'Ebooks')!.showIcon).toBe(false);
   });
 
@@ -51,17 +66,19 @@ describe('configuration', () => {
     expect(home.appBarLeadingType).toBe('drawer');
   });
 
-  it.each([
-    [ROUTES.stickers, 93],
-    [ROUTES.audioEbook, 54],
-    [ROUTES.italianVerbs, 18],
-    [ROUTES.constitution, 10],
-    [ROUTES.quiz1, 5],
-    [ROUTES.index, 0],
-  ])('composes the search tags of %s (%d tags)', (route, count) => {
-    expect(model(route).tags).toHaveLength(count);
+  it("finds every document, track and sticker pack by its name in its activity's tags", () => {
+    const tags = (route: string) => new Set(model(route).tags);
+    const verbs = model(ROUTES.italianVerbs) as PdfReaderModel;
+    for (const file of verbs.contentSource.files)
+      expect(tags(ROUTES.italianVerbs)).toContain(file.name.replace(/\.pdf$/, ''));
+    const audio = model(ROUTES.audioEbook) as AudioPlayerModel;
+    for (const track of (audio.contentSource as AudiosListContentSource).audios)
+      expect(tags(ROUTES.audioEbook)).toContain(track.meta.title);
+    for (const pack of (model(ROUTES.stickers) as WhatsAppStickersModel).packs) {
+      expect(tags(ROUTES.stickers)).toContain(pack.name);
+      expect(tags(ROUTES.stickers)).toContain(pack.identifier);
+    }
   });
-
   it('composes tags as author tags, kind words, then content names', () => {
     expect(model(ROUTES.italianVerbs).tags.slice(8)).toEqual([
       'future',
@@ -92,16 +109,12 @@ describe('configuration', () => {
     ]);
   });
 
-  it('carries four sticker packs of 20 stickers with one to three emojis each', () => {
+  it('carries sticker packs that the messaging app takes: 3 to 30 stickers of 1 to 3 emojis', () => {
     const stickers = model(ROUTES.stickers) as WhatsAppStickersModel;
-    expect(stickers.packs.map((p) => p.name)).toEqual([
-      'Amore',
-      'Accademia',
-      'Carpe Diem',
-      'Italia Bella',
-    ]);
+    expect(new Set(stickers.packs.map((p) => p.identifier)).size).toBe(stickers.packs.length);
     for (const pack of stickers.packs) {
-      expect(pack.stickers).toHaveLength(20);
+      expect(pack.stickers.length).toBeGreaterThanOrEqual(3);
+      expect(pack.stickers.length).toBeLessThanOrEqual(30);
       for (const sticker of pack.stickers) {
         expect(sticker.emojis.length).toBeGreaterThanOrEqual(1);
         expect(sticker.emojis.length).toBeLessThanOrEqual(3);

@@ -1,14 +1,16 @@
-import { AboutActivity, AboutModel } from '../../about_activity/models/about_model';
+import { AboutModel } from '../../about_activity/models/about_model';
+import { AboutActivity } from '../../about_activity/widgets/about_activity';
 import {
   AudioMetaModel,
   AudioModel,
-  AudioPlayerActivity,
   AudioPlayerModel,
   AudioSourceType,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
-import type { BaseActivity } from '../../builder_base/activities/base_activity';
+import { AudioPlayerActivity } from '../../audio_player_activity/widgets/audio_player_activity';
+import type { BaseActivity, DashboardEntries } from '../../builder_base/activities/base_activity';
 import {
+  type BaseActivityModel,
   type BaseActivityModelFields,
   NativeAdActivitySettings,
 } from '../../builder_base/activities/base_activity_model';
@@ -34,6 +36,7 @@ import {
   ActionButtonsDashboardWidget,
   CarouselDashboardWidget,
   DashboardCard,
+  type DashboardWidget,
   MailCard,
   NativeAdCard,
   SectionTitleDashboardWidget,
@@ -46,11 +49,10 @@ import {
   SectionTitle,
 } from '../../builder_base/widgets/drawer/app_drawer_model';
 import { AssetFileModel, AssetsListContentSource } from '../../content_source/content_source';
-import { DashboardActivity, DashboardModel } from '../../dashboard_activity/models/dashboard_model';
-import {
-  PdfReaderActivity,
-  PdfReaderModel,
-} from '../../pdf_reader_activity/models/pdf_reader_model';
+import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
+import { DashboardActivity } from '../../dashboard_activity/widgets/dashboard_activity';
+import { PdfReaderModel } from '../../pdf_reader_activity/models/pdf_reader_model';
+import { PdfReaderActivity } from '../../pdf_reader_activity/widgets/pdf_reader_activity';
 import { Colors } from '../../platform/toolkit/color';
 import {
   FA_BRANDS,
@@ -60,21 +62,17 @@ import {
   type IconData,
 } from '../../platform/toolkit/icons';
 import type { ThemeData } from '../../platform/toolkit/theme';
-import {
-  QRCodeGeneratorActivity,
-  QRCodeGeneratorModel,
-} from '../../qr_code_generator_activity/models/qr_code_generator_model';
-import {
-  QRCodeReaderActivity,
-  QRCodeReaderModel,
-} from '../../qr_code_reader_activity/models/qr_code_reader_model';
+import { QRCodeGeneratorModel } from '../../qr_code_generator_activity/models/qr_code_generator_model';
+import { QRCodeGeneratorActivity } from '../../qr_code_generator_activity/widgets/qr_code_generator_activity';
+import { QRCodeReaderModel } from '../../qr_code_reader_activity/models/qr_code_reader_model';
+import { QRCodeReaderActivity } from '../../qr_code_reader_activity/widgets/qr_code_reader_activity';
 import { WebViewActivity, WebViewModel } from '../../web_view_activity/models/web_view_model';
 import {
   AssetsStickerModel,
   WhatsAppStickerPackModel,
-  WhatsAppStickersActivity,
   WhatsAppStickersModel,
 } from '../../whatsapp_stickers_activity/models/whatsapp_stickers_model';
+import { WhatsAppStickersActivity } from '../../whatsapp_stickers_activity/widgets/whatsapp_stickers_activity';
 import { settings } from '../settings';
 import {
   AUDIO_FOLDER,
@@ -96,14 +94,44 @@ import {
   SECTION_TITLE_PADDING,
   SECTION_TITLE_STYLE,
 } from './dashboard_elements';
-import { lazyValues } from './lazy';
+import { once } from './lazy';
 import { assetFolder, ELEMENTS, ROUTES } from './routes';
 import { appTextTheme, buildActivityTheme, buildGlobalTheme, globalColorScheme } from './themes';
 
 type RouteName = keyof typeof ROUTES;
 
+/** The model class of each activity kind. */
+interface KindModels {
+  qrCodeReader: QRCodeReaderModel;
+  whatsAppStickers: WhatsAppStickersModel;
+  qrCodeGenerator: QRCodeGeneratorModel;
+  webview: WebViewModel;
+  audioPlayer: AudioPlayerModel;
+  pdfReader: PdfReaderModel;
+  dashboard: DashboardModel;
+  about: AboutModel;
+}
+type Kind = keyof KindModels;
+
+/** Each kind's activity class, typed on its model: a new kind does not compile without one. */
+const ACTIVITY_CLASSES = {
+  qrCodeReader: QRCodeReaderActivity,
+  whatsAppStickers: WhatsAppStickersActivity,
+  qrCodeGenerator: QRCodeGeneratorActivity,
+  webview: WebViewActivity,
+  audioPlayer: AudioPlayerActivity,
+  pdfReader: PdfReaderActivity,
+  dashboard: DashboardActivity,
+  about: AboutActivity,
+} satisfies {
+  [K in Kind]: new (
+    model: KindModels[K],
+    entries: DashboardEntries,
+  ) => BaseActivity<KindModels[K]>;
+};
+
 /** Kind word and build number of each activity: its configuration values are named after them. */
-const NAMES: Record<RouteName, [kind: string, number: string]> = {
+const NAMES = {
   qrScanner: ['qrCodeReader', '1761559341800113'],
   stickers: ['whatsAppStickers', '1761559341800227'],
   qrGenerator: ['qrCodeGenerator', '1761559341800341'],
@@ -126,9 +154,55 @@ const NAMES: Record<RouteName, [kind: string, number: string]> = {
   quizDashboard: ['dashboard', '1761559341802279'],
   ebooks: ['dashboard', '1761559341802393'],
   about: ['about', '1761559341802507'],
-};
+} as const satisfies Record<RouteName, readonly [Kind, string]>;
+
+type KindOf<N extends RouteName> = (typeof NAMES)[N][0];
+type NumberOf<N extends RouteName> = (typeof NAMES)[N][1];
+type ModelOf<N extends RouteName> = KindModels[KindOf<N>];
+/** The activities with a theme of their own (About takes the app's). */
+type ThemedRoute = Exclude<RouteName, 'about'>;
 
 const ORDER = Object.keys(NAMES) as RouteName[];
+
+/** A memo of one value per route name, built on first use. */
+function perRoute<V>(build: (name: RouteName) => V): (name: RouteName) => V {
+  const values = new Map<RouteName, V>();
+  return (name) => {
+    if (!values.has(name)) values.set(name, build(name));
+    return values.get(name) as V;
+  };
+}
+
+const modelOf = perRoute((name) => MODELS[name]());
+const activityOf = perRoute((name) =>
+  makeActivity(NAMES[name][0], modelOf(name), new Map(ENTRIES[name]())),
+);
+const themeOf = perRoute(() => buildActivityTheme(config.globalTheme, config.globalColorScheme));
+
+function model<N extends RouteName>(name: N): ModelOf<N> {
+  return modelOf(name) as ModelOf<N>;
+}
+
+function activity<N extends RouteName>(name: N): BaseActivity<ModelOf<N>> {
+  return activityOf(name) as BaseActivity<ModelOf<N>>;
+}
+
+function theme(name: ThemedRoute): ThemeData {
+  return themeOf(name);
+}
+
+function makeActivity<K extends Kind>(
+  kind: K,
+  model: BaseActivityModel,
+  entries: DashboardEntries,
+): BaseActivity {
+  // The table above ties each kind to its model class; MODELS builds that class for the kind.
+  const Activity = ACTIVITY_CLASSES[kind] as new (
+    model: KindModels[K],
+    entries: DashboardEntries,
+  ) => BaseActivity<KindModels[K]>;
+  return new Activity(model as KindModels[K], entries);
+}
 
 const QUIZ_TAGS = ['quiz', 'exam', 'test', 'level', 'questions'];
 const WEB_VIEW_FLAGS = [true, false, true, false, true];
@@ -157,23 +231,8 @@ function documents(folder: string, list: ReadonlyArray<[string, string]>): Asset
 
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-function theme(name: RouteName): ThemeData {
-  const [kind, number] = NAMES[name];
-  return c[`${kind}Activity${number}Theme`];
-}
-
-function model<M>(name: RouteName): M {
-  const [kind, number] = NAMES[name];
-  return c[`${kind}Model${number}`];
-}
-
-function activity(name: RouteName): BaseActivity {
-  const [kind, number] = NAMES[name];
-  return c[`${kind}Activity${number}`];
-}
-
 function common(
-  name: RouteName,
+  name: ThemedRoute | 'about',
   title: string,
   icon: IconData,
   overrides: Partial<BaseActivityModelFields> = {},
@@ -186,7 +245,7 @@ function common(
     tags: [],
     appBarLeadingType: 'backButton',
     appBarActions: [],
-    theme: theme(name),
+    theme: name === 'about' ? undefined : theme(name),
     bannerEnabled: false,
     interstitialEnabled: true,
     bannerNetworks: [],
@@ -215,17 +274,17 @@ function dashboard(
   overrides: Partial<BaseActivityModelFields>,
 ): DashboardModel {
   return new DashboardModel({
-    ...common(name, title, solid(61450), { bottomNavBar: c.bottomNavBar, ...overrides }),
+    ...common(name, title, solid(61450), { bottomNavBar: config.bottomNavBar, ...overrides }),
     appBarExpandedHeight: height,
     elementReferences: references,
   });
 }
 
-const bars = () => ({ bottomNavBar: c.bottomNavBar as BottomNavBarModel });
-const tabs = () => ({ tabBar: c.tabBar as NavigationTabBarModel });
+const bars = () => ({ bottomNavBar: config.bottomNavBar });
+const tabs = () => ({ tabBar: config.tabBar });
 
-/** Each activity's model. */
-const MODELS: Record<RouteName, () => unknown> = {
+/** Each activity's model, of its kind's class. */
+const MODELS: { [N in RouteName]: () => ModelOf<N> } = {
   qrScanner: () =>
     new QRCodeReaderModel(
       common('qrScanner', 'QR Scanner', solid(61488), {
@@ -233,7 +292,7 @@ const MODELS: Record<RouteName, () => unknown> = {
       }),
     ),
   stickers: () => {
-    const packs: WhatsAppStickerPackModel[] = c.stickerPacks;
+    const packs = config.stickerPacks;
     const labels = packs.flatMap((pack) =>
       pack.stickers.map((s) => baseName(s.imagePath).replace(/\.webp$/, '')),
     );
@@ -262,7 +321,7 @@ const MODELS: Record<RouteName, () => unknown> = {
       bannerNetworks: ['adMobBanner'],
     }),
   audioEbook: () => {
-    const source: AudiosListContentSource = c.audioEbookPlaylist;
+    const source = config.audioEbookPlaylist;
     return new AudioPlayerModel({
       ...common('audioEbook', 'AudioEbook', solid(61441), {
         tags: composeTags(
@@ -418,7 +477,7 @@ const CAROUSEL_1 = `/${ELEMENTS.carouselGroup1}`;
 const CAROUSEL_2 = `/${ELEMENTS.carouselGroup2}`;
 
 /** Where each activity is shown on dashboards, and the elements that dashboards own. */
-const ENTRIES: Record<RouteName, () => Array<[string, unknown]>> = {
+const ENTRIES: Record<RouteName, () => Array<[string, DashboardWidget]>> = {
   qrScanner: () => [
     [
       CAROUSEL_1,
@@ -511,7 +570,7 @@ const ENTRIES: Record<RouteName, () => Array<[string, unknown]>> = {
     ],
   ],
   home: () => {
-    const home = model<DashboardModel>('home');
+    const home = model('home');
     return [
       [
         ELEMENTS.titleCarouselGroup,
@@ -602,25 +661,8 @@ const ENTRIES: Record<RouteName, () => Array<[string, unknown]>> = {
   about: () => [],
 };
 
-const ACTIVITY_CLASSES: Record<
-  string,
-  new (
-    model: never,
-    entries: Map<string, never>,
-  ) => BaseActivity
-> = {
-  qrCodeReader: QRCodeReaderActivity,
-  whatsAppStickers: WhatsAppStickersActivity,
-  qrCodeGenerator: QRCodeGeneratorActivity,
-  webview: WebViewActivity,
-  audioPlayer: AudioPlayerActivity,
-  pdfReader: PdfReaderActivity,
-  dashboard: DashboardActivity,
-  about: AboutActivity,
-};
-
 function drawerEntries(): DrawerEntry[] {
-  const divider = () => new DrawerDivider(10, 1, 15);
+  const divider = () => new DrawerDivider({ height: 10, thickness: 1, indent: 15 });
   const tile = (name: RouteName, showIcon = true) => new DrawerTile(model(name), showIcon);
   return [
     tile('qrScanner'),
@@ -657,73 +699,86 @@ function drawerEntries(): DrawerEntry[] {
   ];
 }
 
-const builders: Record<string, () => unknown> = {
-  activityList: () => ORDER.map(activity),
-  globalColorScheme: () => globalColorScheme,
-  globalTheme: () => buildGlobalTheme(c.globalColorScheme),
-  appDrawer: () =>
-    new AppDrawer(
-      drawerEntries(),
-      'Brellanto',
-      '',
-      // The app's colours, with white where the header and the entries sit.
-      { ...globalColorScheme, primary: Colors.white, background: Colors.white },
-      'downloaded_assets/file_1621665990953.png',
-      {
-        ...appTextTheme(Colors.black),
-        headlineSmall: { fontFamily: 'Lato', fontSize: 24, fontWeight: 400, color: Colors.white },
-      },
-      { size: 34, color: Colors.black, opacity: 1 },
-    ),
-  bannerAds: (): BannerController[] => [new AdmobBanner(settings.bannerAdUnitId)],
-  interstitialAds: (): InsterstitialController[] => [
+/** The app-wide values; each is built on its first read and then kept. */
+const values = {
+  activityList: once((): readonly BaseActivity[] => ORDER.map((name) => activity(name))),
+  globalColorScheme: once(() => globalColorScheme),
+  globalTheme: once((): ThemeData => buildGlobalTheme(globalColorScheme)),
+  appDrawer: once(
+    (): AppDrawer =>
+      new AppDrawer({
+        entries: drawerEntries(),
+        title: 'Brellanto',
+        subtitle: '',
+        // The app's colours, with white where the header and the entries sit.
+        colorScheme: { ...globalColorScheme, primary: Colors.white, background: Colors.white },
+        headerImage: 'downloaded_assets/file_1621665990953.png',
+        textTheme: {
+          ...appTextTheme(Colors.black),
+          headlineSmall: { fontFamily: 'Lato', fontSize: 24, fontWeight: 400, color: Colors.white },
+        },
+        iconTheme: { size: 34, color: Colors.black, opacity: 1 },
+      }),
+  ),
+  bannerAds: once((): readonly BannerController[] => [new AdmobBanner(settings.bannerAdUnitId)]),
+  interstitialAds: once((): readonly InsterstitialController[] => [
     new AdmobInterstitial(settings.interstitialAdUnitId),
-  ],
-  nativeAds: (): NativeAdController[] => [new AdmobNative(settings.nativeAdUnitId)],
-  rewardAds: (): RewardedController[] => [],
-  splashScreenActivityModel: () =>
-    new SplashScreenActivityModel(
-      3000,
-      5000,
-      'downloaded_assets/splash_1761559329997.png',
-      'downloaded_assets/file_1621665884696.png',
-      0xff3976f6,
-      40,
-      756,
-      1820,
-      1512,
-      2688,
-    ),
-  adReporterModel: () =>
-    new AdReporterModel(
-      settings.reporterBaseUrl,
-      settings.reporterAppId,
-      settings.reporterSigningKey,
-      true,
-    ),
-  bottomNavBar: () =>
-    new BottomNavBarModel([
-      new BottomNavBarButtonModel(ROUTES.index, 'Index', solid(62573)),
-      new BottomNavBarButtonModel(ROUTES.dictionary, 'Dictionary', solid(62808)),
-      new BottomNavBarButtonModel(ROUTES.audioEbook, 'AudioEbook', solid(61477)),
-      new BottomNavBarButtonModel(ROUTES.stickers, 'Stickers', solid(62210)),
-    ]),
-  tabBar: () =>
-    new NavigationTabBarModel(Colors.black, Colors.white, [
-      new TabBarButtonModel('AudioEbook', ROUTES.audioEbook),
-    ]),
-  audioEbookPlaylist: () =>
-    new AudiosListContentSource(
-      TRACKS.map(
-        ([file, title, artist]) =>
-          new AudioModel(
-            AudioSourceType.assets,
-            `${AUDIO_FOLDER}/${file}`,
-            new AudioMetaModel(title, artist),
-          ),
+  ]),
+  nativeAds: once((): readonly NativeAdController[] => [new AdmobNative(settings.nativeAdUnitId)]),
+  rewardAds: once((): readonly RewardedController[] => []),
+  splashScreenActivityModel: once(
+    () =>
+      new SplashScreenActivityModel({
+        minimumDelay: 3000,
+        maximumDelay: 5000,
+        backgroundImage: 'downloaded_assets/splash_1761559329997.png',
+        logo: 'downloaded_assets/file_1621665884696.png',
+        progressColor: 0xff3976f6,
+        progressSize: 40,
+        progressX: 756,
+        progressY: 1820,
+        pictureWidth: 1512,
+        pictureHeight: 2688,
+      }),
+  ),
+  adReporterModel: once(
+    () =>
+      new AdReporterModel({
+        baseUrl: settings.reporterBaseUrl,
+        appId: settings.reporterAppId,
+        signingKey: settings.reporterSigningKey,
+        enabled: true,
+      }),
+  ),
+  bottomNavBar: once(
+    () =>
+      new BottomNavBarModel([
+        new BottomNavBarButtonModel(ROUTES.index, 'Index', solid(62573)),
+        new BottomNavBarButtonModel(ROUTES.dictionary, 'Dictionary', solid(62808)),
+        new BottomNavBarButtonModel(ROUTES.audioEbook, 'AudioEbook', solid(61477)),
+        new BottomNavBarButtonModel(ROUTES.stickers, 'Stickers', solid(62210)),
+      ]),
+  ),
+  tabBar: once(
+    () =>
+      new NavigationTabBarModel(Colors.black, Colors.white, [
+        new TabBarButtonModel('AudioEbook', ROUTES.audioEbook),
+      ]),
+  ),
+  audioEbookPlaylist: once(
+    () =>
+      new AudiosListContentSource(
+        TRACKS.map(
+          ([file, title, artist]) =>
+            new AudioModel(
+              AudioSourceType.assets,
+              `${AUDIO_FOLDER}/${file}`,
+              new AudioMetaModel(title, artist),
+            ),
+        ),
       ),
-    ),
-  stickerPacks: () =>
+  ),
+  stickerPacks: once((): readonly WhatsAppStickerPackModel[] =>
     STICKER_PACKS.map(
       (pack) =>
         new WhatsAppStickerPackModel(
@@ -735,38 +790,36 @@ const builders: Record<string, () => unknown> = {
           ),
         ),
     ),
+  ),
 };
 
-for (const name of ORDER) {
-  const [kind, number] = NAMES[name];
-  builders[`${kind}Model${number}`] = MODELS[name];
-  builders[`${kind}Activity${number}`] = () =>
-    new ACTIVITY_CLASSES[kind]!(
-      model<never>(name),
-      new Map(ENTRIES[name]() as Array<[string, never]>),
-    );
-  if (name !== 'about')
-    builders[`${kind}Activity${number}Theme`] = () =>
-      buildActivityTheme(c.globalTheme, c.globalColorScheme);
+type Values = typeof values;
+
+/** The names that the values of each activity carry: its model, its activity and its theme. */
+type GeneratedValues = {
+  readonly [N in RouteName as `${KindOf<N>}Model${NumberOf<N>}`]: ModelOf<N>;
+} & {
+  readonly [N in RouteName as `${KindOf<N>}Activity${NumberOf<N>}`]: BaseActivity<ModelOf<N>>;
+} & {
+  readonly [N in ThemedRoute as `${KindOf<N>}Activity${NumberOf<N>}Theme`]: ThemeData;
+};
+
+export type Config = { readonly [K in keyof Values]: ReturnType<Values[K]> } & GeneratedValues;
+
+function buildConfig(): Config {
+  const target = {};
+  const define = (name: string, read: () => unknown) =>
+    Object.defineProperty(target, name, { enumerable: true, get: read });
+  for (const [name, read] of Object.entries(values)) define(name, read);
+  for (const name of ORDER) {
+    const [kind, number] = NAMES[name];
+    define(`${kind}Model${number}`, () => model(name));
+    define(`${kind}Activity${number}`, () => activity(name));
+    if (name !== 'about') define(`${kind}Activity${number}Theme`, () => theme(name));
+  }
+  // The keys defined above are those the type spells from the same tables.
+  return Object.freeze(target) as Config;
 }
 
-// The builders above reach their siblings through `c`, by the values' generated names.
-// biome-ignore lint/suspicious/noExplicitAny: see above
-const c: Record<string, any> = lazyValues(builders);
-
 /** This app's configuration: named values, each built on first read and then kept. */
-export const config = c as {
-  readonly activityList: readonly BaseActivity[];
-  readonly globalColorScheme: typeof globalColorScheme;
-  readonly globalTheme: ThemeData;
-  readonly appDrawer: AppDrawer;
-  readonly bannerAds: readonly BannerController[];
-  readonly interstitialAds: readonly InsterstitialController[];
-  readonly nativeAds: readonly NativeAdController[];
-  readonly rewardAds: readonly RewardedController[];
-  readonly splashScreenActivityModel: SplashScreenActivityModel;
-  readonly adReporterModel: AdReporterModel;
-  readonly bottomNavBar: BottomNavBarModel;
-  readonly tabBar: NavigationTabBarModel;
-  readonly [name: string]: unknown;
-};
+export const config: Config = buildConfig();

@@ -1,24 +1,12 @@
-/**
- * A set of named, read-only values, each built on its first read and then kept, so reading a
- * value twice yields the same object.
- */
-export function lazyValues<T extends Record<string, unknown>>(
-  builders: { [K in keyof T]: () => T[K] },
-): T {
-  const values = {} as T;
-  for (const name of Object.keys(builders) as Array<keyof T>) {
-    let built = false;
-    let value: T[keyof T];
-    Object.defineProperty(values, name, {
-      enumerable: true,
-      get() {
-        if (!built) {
-          value = builders[name]();
-          built = true;
-        }
-        return value;
-      },
-    });
-  }
-  return Object.freeze(values);
+/** A value built on its first read and then kept, so reading it twice yields the same object. */
+export function once<T>(build: () => T): () => T {
+  let built = false;
+  let value: T;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value;
+  };
 }

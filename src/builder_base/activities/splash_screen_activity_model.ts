@@ -1,18 +1,35 @@
 import type { Color } from '../../platform/toolkit/color';
 
-export class SplashScreenActivityModel {
-  constructor(
-    readonly minimumDelay: number,
-    readonly maximumDelay: number,
-    readonly backgroundImage: string,
-    readonly logo: string,
-    readonly progressColor: Color,
-    readonly progressSize: number,
-    readonly progressX: number,
-    readonly progressY: number,
-    readonly pictureWidth: number,
-    readonly pictureHeight: number,
-  ) {}
+export interface SplashScreenActivityModelFields {
+  /** The random wait before the hand-over, in milliseconds. */
+  minimumDelay: number;
+  maximumDelay: number;
+  backgroundImage: string;
+  logo: string;
+  progressColor: Color;
+  progressSize: number;
+  /** Where the progress indicator sits on the background picture, in the picture's pixels. */
+  progressX: number;
+  progressY: number;
+  pictureWidth: number;
+  pictureHeight: number;
+}
+
+export class SplashScreenActivityModel implements SplashScreenActivityModelFields {
+  readonly minimumDelay!: number;
+  readonly maximumDelay!: number;
+  readonly backgroundImage!: string;
+  readonly logo!: string;
+  readonly progressColor!: Color;
+  readonly progressSize!: number;
+  readonly progressX!: number;
+  readonly progressY!: number;
+  readonly pictureWidth!: number;
+  readonly pictureHeight!: number;
+
+  constructor(fields: SplashScreenActivityModelFields) {
+    Object.assign(this, fields);
+  }
 }
 
 /**

@@ -14,23 +14,43 @@ export class ConsentFormConfig {
   ) {}
 }
 
-export class RateAppConfig {
-  constructor(
-    readonly enabled: boolean,
-    readonly showDialog: boolean,
-    readonly minDays: number,
-    readonly remindDays: number,
-    readonly storeIdentifier: string,
-    readonly message: string,
-  ) {}
+export interface RateAppConfigFields {
+  enabled: boolean;
+  showDialog: boolean;
+  minDays: number;
+  remindDays: number;
+  storeIdentifier: string;
+  message: string;
+}
+
+export class RateAppConfig implements RateAppConfigFields {
+  readonly enabled!: boolean;
+  readonly showDialog!: boolean;
+  readonly minDays!: number;
+  readonly remindDays!: number;
+  readonly storeIdentifier!: string;
+  readonly message!: string;
+
+  constructor(fields: RateAppConfigFields) {
+    Object.assign(this, fields);
+  }
+}
+
+export interface AdReporterModelFields {
+  baseUrl: string;
+  appId: string;
+  signingKey: string;
+  enabled: boolean;
 }
 
 /** Settings of the statistics server client. */
-export class AdReporterModel {
-  constructor(
-    readonly baseUrl: string,
-    readonly appId: string,
-    readonly signingKey: string,
-    readonly enabled: boolean,
-  ) {}
+export class AdReporterModel implements AdReporterModelFields {
+  readonly baseUrl!: string;
+  readonly appId!: string;
+  readonly signingKey!: string;
+  readonly enabled!: boolean;
+
+  constructor(fields: AdReporterModelFields) {
+    Object.assign(this, fields);
+  }
 }

@@ -5,12 +5,12 @@ import { AdReporterModel } from '../models/records';
 import { AdReporter, PING_INTERVAL_MS, signEvent } from './ad_reporter';
 import { InterstitialManager } from './ads/interstitial_manager';
 
-const MODEL = new AdReporterModel(
-  'https://stats.example.invalid:8443/base',
-  'app-id',
-  'a3f91c07',
-  true,
-);
+const MODEL = new AdReporterModel({
+  baseUrl: 'https://stats.example.invalid:8443/base',
+  appId: 'app-id',
+  signingKey: 'a3f91c07',
+  enabled: true,
+});
 
 let test: TestPlatform;
 let manager: InterstitialManager;
@@ -83,7 +83,7 @@ describe(AdReporter, () => {
     });
 
     it('stays silent when the model is disabled', async () => {
-      await start(new AdReporterModel(MODEL.baseUrl, 'x', 'k', false));
+      await start(new AdReporterModel({ ...MODEL, appId: 'x', signingKey: 'k', enabled: false }));
       test.lifecycle.emit('paused');
       test.lifecycle.emit('resumed');
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);

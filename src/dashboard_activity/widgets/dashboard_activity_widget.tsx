@@ -8,8 +8,8 @@ import {
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
 import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
-import { NestedScrollViewContainer } from '../../builder_base/widgets/collapsing/nested_scroll_view_container';
 import { SearchBarScope } from '../../builder_base/widgets/search_bar/search_bar_widget';
+import { NestedScrollViewContainer } from '../../dashboard_activity/widgets/collapsing/nested_scroll_view_container';
 import { Theme } from '../../platform/toolkit/theme_provider';
 import type { DashboardModel } from '../models/dashboard_model';
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';

@@ -1,4 +1,3 @@
-import { BaseActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
@@ -29,8 +28,4 @@ export class PdfReaderModel extends BaseActivityModel {
   copyWith(changes: Pick<BaseCopyFields, 'appBarActions' | 'appBarLeadingType'>): PdfReaderModel {
     return this.copyWithFields(changes);
   }
-}
-
-export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
-  readonly accessibilityLabel = 'Pdf reader page';
 }

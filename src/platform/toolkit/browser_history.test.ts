@@ -19,8 +19,7 @@ class FakeWindow {
   };
 
   constructor() {
-    const self = this;
-    Object.defineProperty(this.location, 'hash', { get: () => self.entries[self.index]!.hash });
+    Object.defineProperty(this.location, 'hash', { get: () => this.entries[this.index]!.hash });
   }
 
   readonly history = {
@@ -149,13 +148,16 @@ describe(bindBrowserHistory, () => {
     ['a known route', '#/b', ['/home', '/a', '/b'], '#/b'],
     ['an unknown route', '#/nowhere', ['/home', '/a'], '#/a'],
     ['the route on display', '#/a', ['/home', '/a'], '#/a'],
-  ])('opens %s typed into the address, or puts the address back', async (_, typed, after, shown) => {
-    const { win, names } = setUp('/home', '/a');
-    win.editHash(typed);
-    await settle();
-    expect(names()).toEqual(after);
-    expect(win.location.hash).toBe(shown);
-  });
+  ])(
+    'opens %s typed into the address, or puts the address back',
+    async (_, typed, after, shown) => {
+      const { win, names } = setUp('/home', '/a');
+      win.editHash(typed);
+      await settle();
+      expect(names()).toEqual(after);
+      expect(win.location.hash).toBe(shown);
+    },
+  );
 
   it('pops a route opened from the address on the next back, then goes on as before', async () => {
     const { win, names, opened } = setUp('/home', '/a');

@@ -1,4 +1,3 @@
-import { BaseActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
@@ -52,8 +51,4 @@ export class WhatsAppStickersModel extends BaseActivityModel {
   copyWith(changes: Pick<BaseCopyFields, 'appBarLeadingType' | 'title'>): WhatsAppStickersModel {
     return this.copyWithFields(changes);
   }
-}
-
-export class WhatsAppStickersActivity extends BaseActivity<WhatsAppStickersModel> {
-  readonly accessibilityLabel = 'Whatsapp stickers page';
 }

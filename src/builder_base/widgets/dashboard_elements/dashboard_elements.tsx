@@ -1,6 +1,5 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { resolveElement } from '../../../dashboard_activity/models/dashboard_model';
 import { platform } from '../../../platform';
 import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
@@ -24,6 +23,7 @@ import {
   ImageListItem,
   MailCard,
   NativeAdCard,
+  resolveElement,
   SectionTitleDashboardWidget,
 } from './dashboard_widget';
 

@@ -209,3 +209,28 @@ export class ImageColumnItem extends DashboardWidget {
     this.image = fields.image;
   }
 }
+
+/** What a reference resolves against: an activity, by its route and its dashboard elements. */
+export interface ElementSource {
+  readonly model: { readonly route: string };
+  dashboardElement(key: string): DashboardWidget | undefined;
+}
+
+export class UnresolvedElementError extends Error {
+  constructor(reference: DashboardWidgetFactory) {
+    super(`No dashboard element "${reference.elementKey}" on "${reference.activityRoute}"`);
+    this.name = 'UnresolvedElementError';
+  }
+}
+
+/** The element a reference names: the first activity with its route, then its element for the key. */
+export function resolveElement(
+  activities: readonly ElementSource[],
+  reference: DashboardWidgetFactory,
+): DashboardWidget {
+  const element = activities
+    .find((activity) => activity.model.route === reference.activityRoute)
+    ?.dashboardElement(reference.elementKey);
+  if (!element) throw new UnresolvedElementError(reference);
+  return element;
+}

@@ -13,11 +13,15 @@ export class SectionTitle {
 }
 
 export class DrawerDivider {
-  constructor(
-    readonly height: number,
-    readonly thickness: number,
-    readonly indent: number,
-  ) {}
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+
+  constructor(fields: { height: number; thickness: number; indent: number }) {
+    this.height = fields.height;
+    this.thickness = fields.thickness;
+    this.indent = fields.indent;
+  }
 }
 
 export type DrawerEntry = DrawerTile | SectionTitle | DrawerDivider;
@@ -27,17 +31,28 @@ export class ScrollPositionHolder {
   offset = 0;
 }
 
-/** The app's one navigation drawer. */
-export class AppDrawer {
-  readonly scrollPosition = new ScrollPositionHolder();
+export interface AppDrawerFields {
+  entries: readonly DrawerEntry[];
+  title: string;
+  subtitle: string;
+  colorScheme: ColorScheme;
+  headerImage: string | undefined;
+  textTheme: TextTheme;
+  iconTheme: IconThemeData;
+}
 
-  constructor(
-    readonly entries: readonly DrawerEntry[],
-    readonly title: string,
-    readonly subtitle: string,
-    readonly colorScheme: ColorScheme,
-    readonly headerImage: string | undefined,
-    readonly textTheme: TextTheme,
-    readonly iconTheme: IconThemeData,
-  ) {}
+/** The app's one navigation drawer. */
+export class AppDrawer implements AppDrawerFields {
+  readonly scrollPosition = new ScrollPositionHolder();
+  readonly entries!: readonly DrawerEntry[];
+  readonly title!: string;
+  readonly subtitle!: string;
+  readonly colorScheme!: ColorScheme;
+  readonly headerImage!: string | undefined;
+  readonly textTheme!: TextTheme;
+  readonly iconTheme!: IconThemeData;
+
+  constructor(fields: AppDrawerFields) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,10 +1,7 @@
-import type { ComponentChildren } from 'preact';
-import { BaseActivity } from '../../builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '../../builder_base/activities/base_activity_model';
-import { ABOUT_LABEL, AboutActivityWidget } from '../widgets/about_activity_widget';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   developerName: string;
@@ -26,13 +23,5 @@ export class AboutModel extends BaseActivityModel {
 
   get typeName(): string {
     return 'AboutModel';
-  }
-}
-
-export class AboutActivity extends BaseActivity<AboutModel> {
-  readonly accessibilityLabel = ABOUT_LABEL;
-
-  override buildScreen(model: AboutModel): ComponentChildren {
-    return <AboutActivityWidget model={model} />;
   }
 }

@@ -1,9 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { DashboardModel } from '../../../dashboard_activity/models/dashboard_model';
-import { platform } from '../../../platform';
-import { useStateStream } from '../../../platform/toolkit/provider';
-import type { ThemeData } from '../../../platform/toolkit/theme';
 import {
   appBarElevation,
   ContentSwitch,
@@ -11,13 +7,23 @@ import {
   queryHandler,
   SearchQueryScope,
   useDrawerOpener,
-} from '../../activities/frame_parts';
-import { useAppModel } from '../../models/app_model_scope';
-import { showsResults } from '../../services/search/search_query_cubit';
-import { TAB_BAR_HEIGHT, Toolbar } from '../app_bar/app_bar_with_search_bar';
-import { SearchBarScope, SearchBarWidget } from '../search_bar/search_bar_widget';
-import { SearchResultsPage } from '../search_bar/search_results';
-import { TabBarNavigationWidget } from '../tab_bar_navigation/tab_bar_navigation_widget';
+} from '../../../builder_base/activities/frame_parts';
+import { useAppModel } from '../../../builder_base/models/app_model_scope';
+import { showsResults } from '../../../builder_base/services/search/search_query_cubit';
+import {
+  TAB_BAR_HEIGHT,
+  Toolbar,
+} from '../../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import {
+  SearchBarScope,
+  SearchBarWidget,
+} from '../../../builder_base/widgets/search_bar/search_bar_widget';
+import { SearchResultsPage } from '../../../builder_base/widgets/search_bar/search_results';
+import { TabBarNavigationWidget } from '../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget';
+import { platform } from '../../../platform';
+import { useStateStream } from '../../../platform/toolkit/provider';
+import type { ThemeData } from '../../../platform/toolkit/theme';
+import type { DashboardModel } from '../../models/dashboard_model';
 import { headerLayout, TOOLBAR } from './custom_sliver_delegate';
 import styles from './nested_scroll_view.module.css';
 
@@ -67,10 +73,7 @@ export function NestedScrollViewContainer(props: {
   const cubit = SearchQueryScope.use();
   const barState = useStateStream(bloc);
   const query = useStateStream(cubit, (a, b) => showsResults(a) !== showsResults(b));
-  const expanded = useExpandedHeight(
-    model.appBarExpandedHeight,
-    barState.kind === 'open',
-  );
+  const expanded = useExpandedHeight(model.appBarExpandedHeight, barState.kind === 'open');
   const [offset, setOffset] = useState(0);
   const tabHeight = model.tabBar ? TAB_BAR_HEIGHT : 0;
   const layout = headerLayout({
