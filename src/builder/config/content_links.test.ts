@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { findActivity } from '../../builder_base/activities/base_activity';
-import { resolveInternalLink } from '../../web_view_activity/cubit/navigation_decision';
+import { resolveInternalLink } from '../../web_view_activity/cubit/link_rules';
 import { WebViewModel } from '../../web_view_activity/models/web_view_model';
 import { buildAppModel } from '../app_model_factory';
 

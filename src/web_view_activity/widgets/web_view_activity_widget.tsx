@@ -7,25 +7,26 @@ import { openActivity } from '../../builder_base/services/navigation_controller'
 import { platform } from '../../platform';
 import { Route } from '../../platform/toolkit/navigator';
 import { useBackGuard, useNavigator } from '../../platform/toolkit/navigator_view';
-import { createProvider } from '../../platform/toolkit/provider';
+import { createProvider, useStateStream } from '../../platform/toolkit/provider';
 import {
   EmbeddedWebView,
   type NavigationAnswer,
   type WebViewCallbacks,
 } from '../../platform/web_view';
-import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/navigation_decision';
+import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/link_rules';
 import { WebViewCubit } from '../cubit/web_view_cubit';
 import type { WebViewModel } from '../models/web_view_model';
+import styles from './web_view_activity_widget.module.css';
 
 export const WEB_VIEW_LABEL = 'Web view page';
+const LOADING_LABEL = 'Loading page';
 export const WebViewCubitScope = createProvider<WebViewCubit>('WebViewCubit');
-
-const ERROR_PAGE_MARK = 'app_sys_korvane_error_page';
 
 function WebViewScreen(props: { model: WebViewModel }) {
   const app = useAppModel();
   const navigator = useNavigator();
   const cubit = WebViewCubitScope.use();
+  const { progress, loading } = useStateStream(cubit, (a, b) => a.progress !== b.progress);
   const { navigationController } = useServices();
   const mounted = useRef(true);
   useEffect(
@@ -45,37 +46,41 @@ function WebViewScreen(props: { model: WebViewModel }) {
     const link = resolveInternalLink(address, app.activityList);
     if (link.kind === 'none') return;
     if (link.kind === 'navigate') {
+      // Home lies at the bottom of the stack: going there again goes back to it.
+      const home = app.homeRoute;
+      if (link.model.route === home && navigator.routes.some((route) => route.name === home)) {
+        navigator.popUntil((route) => route.name === home);
+        return;
+      }
       openActivity(navigationController, navigator, link.model);
       return;
     }
-    const open = (initialUrl: string) => {
+    const open = (initialUrl: string, failedAsset?: string) => {
       if (!mounted.current) return;
       const copy = link.model.copyWith({ initialUrl });
-      void navigator.push(new Route(() => <WebViewActivityWidget model={copy} />));
+      void navigator.push(
+        new Route(() => <WebViewActivityWidget model={copy} failedAsset={failedAsset} />),
+      );
     };
     platform()
       .assets.loadString(link.pagePath)
       .then(
         () => open(link.pagePath),
-        () => open(ERROR_PAGE),
+        () => open(ERROR_PAGE, link.pagePath),
       );
   };
 
   const callbacks: WebViewCallbacks = {
     onCreated: (controller) => cubit.created(controller),
-    onLoadStop: () => cubit.refreshed(),
-    onHttpError: () => cubit.refreshed(),
-    onProgress: (progress) => cubit.progress(progress),
-    onLoadError: (request, error) => {
-      if (!request.isForMainFrame || error.type === 'unknown') return;
-      const controller = cubit.controller;
-      if (controller && !(controller.getUrl() ?? '').includes(`${ERROR_PAGE_MARK}.html`))
-        controller.loadAsset(ERROR_PAGE);
-      if (mounted.current) cubit.refreshed();
-    },
+    onLoadStop: (url) => cubit.loadStopped(url),
+    onHttpError: () => cubit.httpError(),
+    onProgress: (value) => cubit.progress(value),
+    onLoadError: (request, error) => cubit.loadFailed(request, error),
     shouldOverrideNavigation: (address): NavigationAnswer => {
       const decision = decideNavigation(address);
-      if (decision.rule === 'external') {
+      if (decision.rule === 'retry') {
+        cubit.retry();
+      } else if (decision.rule === 'external') {
         // Not awaited: a failure goes to the handler of unhandled errors, and the page stays.
         void launchExternalUrl(decision.launch);
       } else if (decision.rule === 'internal') {
@@ -92,14 +97,7 @@ function WebViewScreen(props: { model: WebViewModel }) {
 
   // The route never closes by itself: back moves through the page's history first.
   useBackGuard(() => {
-    const controller = cubit.controller;
-    if (controller) {
-      const steps = (controller.getUrl() ?? '').includes(ERROR_PAGE_MARK) ? -2 : -1;
-      if (controller.canGoBackOrForward(steps)) {
-        controller.goBackOrForward(steps);
-        return false;
-      }
-    }
+    if (cubit.back()) return false;
     if (!mounted.current) return false;
     if (navigator.canPop()) navigator.pop();
     else navigator.requestExit();
@@ -108,20 +106,37 @@ function WebViewScreen(props: { model: WebViewModel }) {
 
   return (
     <BaseActivityWidget model={model} label={WEB_VIEW_LABEL}>
-      <EmbeddedWebView
-        initialAsset={model.initialUrl}
-        callbacks={callbacks}
-        pullToRefresh={cubit.pullToRefresh}
-        title={model.title}
-      />
+      <div class={styles.body}>
+        <EmbeddedWebView
+          initialAsset={model.initialUrl}
+          callbacks={callbacks}
+          pullToRefresh={cubit.pullToRefresh}
+          title={model.title}
+        />
+        {loading && (
+          <div
+            class={styles.progress}
+            role="progressbar"
+            aria-label={LOADING_LABEL}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress}
+          >
+            <div class={styles.bar} style={{ width: `${progress}%` }} />
+          </div>
+        )}
+      </div>
     </BaseActivityWidget>
   );
 }
 
-/** A local page of the app in an embedded web view, inside the standard frame. */
-export function WebViewActivityWidget(props: { model: WebViewModel }) {
+/**
+ * A local page of the app in an embedded web view, inside the standard frame. `failedAsset`:
+ * the screen opens on the error page for that missing page, and "Try again" asks for it again.
+ */
+export function WebViewActivityWidget(props: { model: WebViewModel; failedAsset?: string }) {
   return (
-    <WebViewCubitScope.Provider create={() => new WebViewCubit()}>
+    <WebViewCubitScope.Provider create={() => new WebViewCubit({ failedAsset: props.failedAsset })}>
       <WebViewScreen model={props.model} />
     </WebViewCubitScope.Provider>
   );

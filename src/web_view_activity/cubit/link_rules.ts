@@ -4,17 +4,22 @@ import type { BaseActivityModel } from '../../builder_base/activities/base_activ
 import { WebViewModel } from '../models/web_view_model';
 
 export const ERROR_PAGE = 'assets/app_sys_korvane_error_page.html';
+/** What every address of the error page contains. */
+export const ERROR_PAGE_MARK = 'app_sys_korvane_error_page';
+/** The error page's "Try again": loads the page that failed once more. */
+export const RETRY_LINK = 'korvaneV3://app_sys_korvane_error_page/retry';
 const INTERNAL = ['korvaneV3://', 'korvanev3://'];
 const EXTERNAL = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 export type Decision =
   | { rule: 'empty' | 'web'; answer: 'allow' }
-  | { rule: 'internal'; answer: 'cancel' }
+  | { rule: 'internal' | 'retry'; answer: 'cancel' }
   | { rule: 'external'; answer: 'cancel'; launch: string };
 
 /** What the web view does with a navigation that starts inside its page; the first rule decides. */
 export function decideNavigation(address: string): Decision {
   if (address === '') return { rule: 'empty', answer: 'allow' };
+  if (address === RETRY_LINK) return { rule: 'retry', answer: 'cancel' };
   if (INTERNAL.some((scheme) => address.startsWith(scheme)))
     return { rule: 'internal', answer: 'cancel' };
   const lower = address.toLowerCase();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../builder/app_model_factory';
 import { ROUTES } from '../../builder/config/routes';
-import { decideNavigation, resolveInternalLink } from './navigation_decision';
+import { decideNavigation, RETRY_LINK, resolveInternalLink } from './link_rules';
 
 const app = buildAppModel();
 const DICTIONARY = 'custompage_1760340717_1415d3ded7';
@@ -10,6 +10,8 @@ describe(decideNavigation, () => {
   it.each([
     ['', { rule: 'empty', answer: 'allow' }],
     [`korvaneV3://${DICTIONARY}`, { rule: 'internal', answer: 'cancel' }],
+    [RETRY_LINK, { rule: 'retry', answer: 'cancel' }],
+    [`${RETRY_LINK}/more`, { rule: 'internal', answer: 'cancel' }],
     [`korvanev3://${DICTIONARY}/verbs.html`, { rule: 'internal', answer: 'cancel' }],
     ['KORVANEV3://x', { rule: 'web', answer: 'allow' }],
     ['KorvaneV3://x', { rule: 'web', answer: 'allow' }],

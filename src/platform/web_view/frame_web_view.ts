@@ -1,0 +1,417 @@
+import { assetUrl } from '../assets';
+import { PageHistory, type ScrollPosition } from './history';
+import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
+import type {
+  LoadOptions,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewError,
+  WebViewRequest,
+} from './types';
+
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+const WATCHED = Symbol('watched by the web view');
+type MarkedWindow = Window & { [WATCHED]?: object };
+/** Pages of other origins run their scripts and forms, but may never navigate the app away. */
+export const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/** An outside server that has not answered by then is taken as unreachable. */
+const PROBE_TIMEOUT_MS = 20_000;
+
+export interface FrameWebViewOptions {
+  /** The element the frames are put in; the app's document is its owner. */
+  host: HTMLElement;
+  /** Accessible name of every frame. */
+  title: string;
+  frameClass?: string;
+  callbacks: () => WebViewCallbacks;
+  pull?: PullToRefreshController;
+  /** Follows the pull-down gesture, in CSS pixels (0 when the finger lets go). */
+  onPull?: (distance: number) => void;
+}
+
+/** What asking for a page told before its frame was made. */
+type Answer = { error: WebViewError } | { status?: number };
+
+/**
+ * The embedded web view: every page it shows gets a frame of its own, swapped in once loaded.
+ * A fresh frame's first page adds nothing to the browser's history, and no later move through
+ * that history (the app's own back and forward) can take a frame to an older page: the web view
+ * keeps a history of its own instead. Every navigation that starts inside one of the app's own
+ * pages (links, forms, script-opened windows) is put to the app first.
+ */
+export class FrameWebView implements WebViewController {
+  #history = PageHistory.empty;
+  #options: FrameWebViewOptions;
+  /** The frame on display, and the one asked for last (the same once it has loaded). */
+  #frame: HTMLIFrameElement | undefined;
+  #latest: HTMLIFrameElement | undefined;
+  #entryOf = new WeakMap<HTMLIFrameElement, number>();
+  #watched = new WeakMap<HTMLIFrameElement, () => void>();
+  #placed = new WeakSet<HTMLIFrameElement>();
+  /** Counts the pages asked for, so that a slow answer for an older one is dropped. */
+  #asked = 0;
+
+  constructor(options: FrameWebViewOptions) {
+    this.#options = options;
+  }
+
+  get history(): PageHistory {
+    return this.#history;
+  }
+
+  dispose(): void {
+    this.#asked++;
+    for (const frame of this.#options.host.querySelectorAll('iframe')) this.#remove(frame);
+    this.#frame = undefined;
+    this.#latest = undefined;
+  }
+
+  reload(): void {
+    if (!this.#history.current) return;
+    this.#keepReadingPosition();
+    void this.#show();
+  }
+
+  getUrl(): string | undefined {
+    return this.#history.current?.url;
+  }
+
+  loadAsset(path: string, options: LoadOptions = {}): void {
+    this.#load(new URL(assetUrl(path), this.#document.URL).href, options);
+  }
+
+  canGoBackOrForward(steps: number): boolean {
+    return this.#history.canGo(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    if (!this.#history.canGo(steps)) return;
+    this.#keepReadingPosition();
+    this.#history = this.#history.go(steps);
+    void this.#show();
+  }
+
+  get #document(): Document {
+    return this.#options.host.ownerDocument;
+  }
+
+  get #window(): Window {
+    return this.#document.defaultView!;
+  }
+
+  #load(url: string, options: LoadOptions = {}): void {
+    this.#keepReadingPosition();
+    this.#history = options.replace ? this.#history.replace(url) : this.#history.push(url);
+    void this.#show();
+  }
+
+  /** Notes where the page on display was read, with the entry it shows. */
+  #keepReadingPosition(): void {
+    const frame = this.#frame;
+    const id = frame && this.#entryOf.get(frame);
+    if (!frame || id === undefined) return;
+    try {
+      const win = frame.contentWindow;
+      if (win) this.#history = this.#history.withScroll(id, { x: win.scrollX, y: win.scrollY });
+    } catch {
+      // Another origin keeps its position to itself.
+    }
+  }
+
+  /** Loads the current entry into a new frame without a history entry of the browser. */
+  async #show(): Promise<void> {
+    const entry = this.#history.current;
+    if (!entry) return;
+    const ticket = ++this.#asked;
+    const callbacks = this.#options.callbacks();
+    callbacks.onProgress?.(10);
+    const request: WebViewRequest = { url: entry.url, isForMainFrame: true };
+    let target: URL;
+    try {
+      target = new URL(entry.url, this.#document.URL);
+    } catch (error) {
+      callbacks.onLoadError?.(request, { type: 'unknown', description: describe(error) });
+      return;
+    }
+    const own = target.origin === this.#window.location.origin;
+    const answer = own ? await askOwnFile(target) : await probeOutside(target);
+    if (ticket !== this.#asked) return;
+    if ('error' in answer) {
+      callbacks.onLoadError?.(request, answer.error);
+      return;
+    }
+    if (answer.status !== undefined) callbacks.onHttpError?.(request, { status: answer.status });
+    // The new frame lies under the old one until it has loaded, so nothing flashes.
+    const frame = this.#document.createElement('iframe');
+    if (this.#options.frameClass) frame.className = this.#options.frameClass;
+    frame.title = this.#options.title;
+    // Decided before the address is set: a sandbox set later only holds from the next page.
+    if (!own) frame.setAttribute('sandbox', OUTSIDE_SANDBOX);
+    frame.addEventListener('load', () => this.#onLoad(frame));
+    frame.src = target.href;
+    this.#entryOf.set(frame, entry.id);
+    this.#latest = frame;
+    this.#options.host.prepend(frame);
+    // The frame's first window is kept for a page of the same origin: watching it now catches
+    // a tap that comes before the page has finished loading.
+    if (own) this.#watch(frame);
+    callbacks.onProgress?.(40);
+  }
+
+  #onLoad(frame: HTMLIFrameElement): void {
+    if (frame !== this.#latest) {
+      if (frame !== this.#frame) this.#remove(frame);
+      return;
+    }
+    // A page that moved by itself has a window of its own.
+    this.#watch(frame);
+    const id = this.#entryOf.get(frame);
+    const current = this.#history.current;
+    let actual: string | undefined;
+    try {
+      actual = frame.contentDocument?.location.href;
+    } catch {
+      // Another origin: its address cannot be read.
+    }
+    if (current && current.id === id) {
+      // A page that moved by itself (a script, a refresh) is where its entry now stands.
+      if (actual && actual !== 'about:blank' && withoutHash(actual) !== withoutHash(current.url)) {
+        this.#history = this.#history.replace(actual);
+      } else if (!this.#placed.has(frame)) {
+        this.#placeAtReadingPosition(frame, current.scroll);
+      }
+    }
+    this.#placed.add(frame);
+    if (this.#frame !== frame) {
+      const previous = this.#frame;
+      this.#frame = frame;
+      if (previous) this.#remove(previous);
+    }
+    const url = this.getUrl();
+    const callbacks = this.#options.callbacks();
+    callbacks.onProgress?.(100);
+    if (url !== undefined) callbacks.onLoadStop?.(url);
+  }
+
+  #placeAtReadingPosition(frame: HTMLIFrameElement, scroll: ScrollPosition | undefined): void {
+    if (!scroll) return;
+    try {
+      frame.contentWindow?.scrollTo({ left: scroll.x, top: scroll.y, behavior: 'instant' });
+    } catch {
+      // Another origin places itself.
+    }
+  }
+
+  #remove(frame: HTMLIFrameElement): void {
+    this.#watched.get(frame)?.();
+    this.#watched.delete(frame);
+    frame.remove();
+  }
+
+  /** Watches the frame's current window, when it is one of the app's own pages. */
+  #watch(frame: HTMLIFrameElement): void {
+    let win: MarkedWindow | null;
+    try {
+      win = frame.contentWindow;
+      void win?.document.URL;
+    } catch {
+      return; // another origin keeps its own ways
+    }
+    // The frame's window object stays the same across its pages: the mark tells them apart.
+    if (!win || win[WATCHED]) return;
+    this.#watched.get(frame)?.();
+    const mark = {};
+    win[WATCHED] = mark;
+    const detach = this.#intercept(win);
+    this.#watched.set(frame, () => {
+      if (win[WATCHED] !== mark) return; // that page has gone, and its listeners with it
+      detach();
+      delete win[WATCHED];
+    });
+  }
+
+  /** Puts the page's navigations (links, forms, script-opened windows) to the app first. */
+  #intercept(win: Window): () => void {
+    const onClick = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      const link = closestLink(event.target);
+      if (!link) return;
+      decideAfterThePage(event, () => this.#follow(win, link));
+    };
+    const onSubmit = (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+      // A dialog's form closes its dialog: that is the page's own business.
+      if (formMethod(form, submitter) === 'dialog') return;
+      decideAfterThePage(event, () => this.#submit(win, form, submitter));
+    };
+    const originalOpen = win.open;
+    win.open = (url?: string | URL) => {
+      const text = url === undefined ? '' : String(url);
+      if (text !== '') this.#navigateTo(text, win.document.baseURI);
+      return null;
+    };
+    // Keys pressed inside the page do not reach the app: Escape is still the system back.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape')
+        this.#window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    };
+    const { pull, onPull } = this.#options;
+    // The window, in the capture phase: the first to see an event, whatever the page does.
+    win.addEventListener('click', onClick, true);
+    win.addEventListener('submit', onSubmit, true);
+    win.addEventListener('keydown', onKey);
+    const detachPull = pull ? attachPullGesture(win, pull, onPull ?? (() => {})) : undefined;
+    return () => {
+      win.removeEventListener('click', onClick, true);
+      win.removeEventListener('submit', onSubmit, true);
+      win.removeEventListener('keydown', onKey);
+      win.open = originalOpen;
+      detachPull?.();
+    };
+  }
+
+  #follow(win: Window, link: Element): void {
+    const raw = link.getAttribute('href');
+    if (raw === null) return;
+    const address = raw.trim();
+    if (address.startsWith('#')) {
+      // An anchor of the page: scroll there without a history entry.
+      win.location.replace(address);
+      return;
+    }
+    this.#navigateTo(address, win.document.baseURI);
+  }
+
+  #submit(
+    win: Window,
+    form: HTMLFormElement,
+    submitter: HTMLButtonElement | HTMLInputElement | null,
+  ): void {
+    const doc = win.document;
+    const action =
+      (submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : null) ??
+      form.getAttribute('action') ??
+      '';
+    const target = this.#resolve(action.trim() || doc.location.href, doc.baseURI);
+    if (target === undefined) return;
+    const url = URL.canParse(target) ? new URL(target) : undefined;
+    if (url && formMethod(form, submitter) === 'get' && /^https?:$/.test(url.protocol)) {
+      url.search = new URLSearchParams(
+        new FormData(form, submitter ?? undefined) as unknown as Record<string, string>,
+      ).toString();
+      void this.#navigate(url.href);
+      return;
+    }
+    void this.#navigate(target);
+  }
+
+  #navigateTo(raw: string, base: string): void {
+    const target = this.#resolve(raw, base);
+    if (target !== undefined) void this.#navigate(target);
+  }
+
+  /** The address as the app is asked about it: absolute, or as written when it has a scheme. */
+  #resolve(raw: string, base: string): string | undefined {
+    if (SCHEME.test(raw)) return raw;
+    try {
+      return new URL(raw, base).href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async #navigate(url: string): Promise<void> {
+    const ask = this.#options.callbacks().shouldOverrideNavigation;
+    const answer = ask ? await ask(url) : 'allow';
+    if (answer === 'allow') this.#load(url);
+  }
+}
+
+function withoutHash(url: string): string {
+  return url.split('#')[0]!;
+}
+
+function closestLink(target: EventTarget | null): Element | null {
+  const element = target as Element | null;
+  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+}
+
+function formMethod(
+  form: HTMLFormElement,
+  submitter: HTMLButtonElement | HTMLInputElement | null,
+): string {
+  const method = submitter?.hasAttribute('formmethod')
+    ? submitter.getAttribute('formmethod')
+    : form.getAttribute('method');
+  return (method ?? 'get').trim().toLowerCase() || 'get';
+}
+
+/**
+ * Holds the browser's own handling of `event` back, lets every listener of the page have its
+ * turn (also those that come after ours), and runs `decide` afterwards unless the page
+ * cancelled the event. The page keeps seeing the event as it would: not cancelled until it
+ * cancels it itself.
+ */
+function decideAfterThePage(event: Event, decide: () => void): void {
+  let cancelled = event.defaultPrevented;
+  event.preventDefault();
+  const cancel = () => {
+    if (event.cancelable) cancelled = true;
+  };
+  Object.defineProperties(event, {
+    defaultPrevented: { configurable: true, get: () => cancelled },
+    preventDefault: { configurable: true, value: cancel },
+    returnValue: {
+      configurable: true,
+      get: () => !cancelled,
+      set: (value: boolean) => {
+        if (!value) cancel();
+      },
+    },
+  });
+  setTimeout(() => {
+    if (!cancelled) decide();
+  }, 0);
+}
+
+/** Asks for one of the app's own files first: a missing file is a load error, not a page. */
+async function askOwnFile(target: URL): Promise<Answer> {
+  try {
+    const response = await fetch(target.href, { cache: 'no-cache' });
+    if (response.status === 404) {
+      return { error: { type: 'fileNotFound', description: `${target.pathname} was not found` } };
+    }
+    return response.ok ? {} : { status: response.status };
+  } catch (error) {
+    return { error: { type: 'connect', description: describe(error) } };
+  }
+}
+
+/**
+ * A frame of another origin reports a load even for a network error, so the server is asked
+ * first: any answer at all (opaque, any status) means the page can be shown.
+ */
+async function probeOutside(target: URL): Promise<Answer> {
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return {};
+  try {
+    await fetch(target.href, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+    });
+    return {};
+  } catch (error) {
+    const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    return {
+      error: { type: timedOut || offline ? 'connect' : 'hostLookup', description: describe(error) },
+    };
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,11 @@
+export { EmbeddedWebView } from './embedded_web_view';
+export { PullToRefreshController } from './pull_to_refresh';
+export type {
+  LoadOptions,
+  NavigationAnswer,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewError,
+  WebViewErrorType,
+  WebViewRequest,
+} from './types';
