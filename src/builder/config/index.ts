@@ -66,7 +66,8 @@ import { QRCodeGeneratorModel } from '../../qr_code_generator_activity/models/qr
 import { QRCodeGeneratorActivity } from '../../qr_code_generator_activity/widgets/qr_code_generator_activity';
 import { QRCodeReaderModel } from '../../qr_code_reader_activity/models/qr_code_reader_model';
 import { QRCodeReaderActivity } from '../../qr_code_reader_activity/widgets/qr_code_reader_activity';
-import { WebViewActivity, WebViewModel } from '../../web_view_activity/models/web_view_model';
+import { WebViewModel } from '../../web_view_activity/models/web_view_model';
+import { WebViewActivity } from '../../web_view_activity/widgets/web_view_activity';
 import {
   AssetsStickerModel,
   WhatsAppStickerPackModel,

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';
 import { FA_REGULAR, faIcon } from '../../platform/toolkit/icons';
 import { NavigatorState, Route, type RouteBuilder } from '../../platform/toolkit/navigator';
-import { WebViewActivity, WebViewModel } from '../../web_view_activity/models/web_view_model';
+import { WebViewModel } from '../../web_view_activity/models/web_view_model';
+import { WebViewActivity } from '../../web_view_activity/widgets/web_view_activity';
 import { SearchType } from '../models/search_type';
 import {
   NavigationController,
