@@ -63,6 +63,8 @@ const versionCaches = (page: Page) =>
       (key) => key.startsWith('brellanto-') && key !== 'brellanto-media',
     ),
   );
+/** Installing fetches the whole precache: longer than an assertion's usual wait on a busy machine. */
+const INSTALL_MS = 15_000;
 const buildMarker = (page: Page) => page.locator('meta[name="brellanto-build"]');
 const prompt = (page: Page) =>
   page.getByRole('status').filter({ hasText: 'A new version is ready' });
@@ -79,7 +81,7 @@ test('a new version waits for the user; Reload opens it and drops the old cache'
     (window as { stayed?: boolean }).stayed = true;
     await (await navigator.serviceWorker.getRegistration())!.update();
   });
-  await expect(prompt(page)).toBeVisible();
+  await expect(prompt(page)).toBeVisible({ timeout: INSTALL_MS });
   // Still the same page of build A, with B installed beside it.
   expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
   await expect(buildMarker(page)).toHaveCount(0);
@@ -116,6 +118,6 @@ test('a page back in view looks for a new version, at most once an hour', async 
   expect(await showAgain()).toBe(0);
   await page.clock.fastForward('01:00:00');
   expect(await showAgain()).toBe(1);
-  await expect(prompt(page)).toBeVisible();
+  await expect(prompt(page)).toBeVisible({ timeout: INSTALL_MS });
   expect(await showAgain()).toBe(1);
 });
