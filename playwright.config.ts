@@ -18,6 +18,7 @@ function chromiumPath(): string {
 export const E2E_PORT = 4174;
 /** The build under test: a production build with the test switches, reporting to a local ingest. */
 export const E2E_OUT_DIR = 'dist-e2e';
+export const E2E_CANARY = 'not-a-setting-7f3a9c';
 const ingest = JSON.parse(readFileSync('e2e/ingest.json', 'utf8')) as { dsn: string };
 
 export default defineConfig({
@@ -54,7 +55,8 @@ export default defineConfig({
       `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn`,
       `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
     ].join(' && '),
-    env: { BRELLANTO_SENTRY_DSN: ingest.dsn },
+    // A variable that names no setting: the build must leave it out of the bundle.
+    env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY },
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: false,
     timeout: 180_000,
