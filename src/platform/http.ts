@@ -5,17 +5,71 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
+export interface HttpRequestOptions {
+  /** A longer body is refused before it is all read: the request fails with BodyTooLargeError. */
+  maxBytes?: number;
+}
+
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+}
+
+export class BodyTooLargeError extends Error {
+  constructor(url: string, limit: number) {
+    super(`The answer of ${new URL(url).host} is larger than ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/** Reads a body in chunks, giving up as soon as it passes `limit` bytes. */
+export async function readLimited(
+  stream: ReadableStream<Uint8Array>,
+  limit: number,
+  tooLarge: () => Error,
+): Promise<Uint8Array> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
 }
 
 export class FetchHttpClient implements HttpClient {
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+    const { maxBytes } = options;
+    let body: Uint8Array;
+    if (maxBytes === undefined) body = new Uint8Array(await response.arrayBuffer());
+    else {
+      const tooLarge = () => new BodyTooLargeError(url, maxBytes);
+      const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+      if (declared > maxBytes) {
+        void response.body?.cancel().catch(() => {});
+        throw tooLarge();
+      }
+      body = response.body
+        ? await readLimited(response.body, maxBytes, tooLarge)
+        : new Uint8Array(0);
+    }
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
-      body: new Uint8Array(await response.arrayBuffer()),
+      body,
     };
   }
 }

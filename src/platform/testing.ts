@@ -3,7 +3,12 @@ import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
 import { SandboxFirebase } from './firebase';
 import { SandboxFlurry } from './flurry';
-import type { HttpClient, HttpResponse } from './http';
+import {
+  BodyTooLargeError,
+  type HttpClient,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './http';
 import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPage } from './page';
@@ -36,10 +41,12 @@ export class FakeHttpClient implements HttpClient {
     this.answers.push({ status: 200, contentType, body: new TextEncoder().encode(body) });
   }
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
     const answer = this.answers.shift() ?? new Error('no answer queued');
     if (answer instanceof Error) throw answer;
+    if (options.maxBytes !== undefined && answer.body.byteLength > options.maxBytes)
+      throw new BodyTooLargeError(url, options.maxBytes);
     return answer;
   }
 }

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';
 import { AdReporterModel } from '../models/records';
-import { AdReporter, PING_INTERVAL_MS, signEvent } from './ad_reporter';
+import { AdReporter, MAX_PING_ANSWER_BYTES, PING_INTERVAL_MS, signEvent } from './ad_reporter';
 import { InterstitialManager } from './ads/interstitial_manager';
 
 const MODEL = new AdReporterModel({
@@ -92,7 +92,8 @@ describe(AdReporter, () => {
   });
 
   describe('answers', () => {
-    it.each([
+    type Expected = { enabled: boolean; interval: number; delays: number[] };
+    it.each<[string, string, Expected]>([
       ['no members', '{}', { enabled: true, interval: 0, delays: [] }],
       [
         'all members',
@@ -118,6 +119,23 @@ describe(AdReporter, () => {
         'a splash range upside down',
         '{"splashDelayMin":3000,"splashDelayMax":1000}',
         { enabled: true, interval: 0, delays: [] },
+      ],
+      ...(
+        [
+          ['a splash delay of days', 1e9, 2e9],
+          ['a splash delay of 2^31 ms', 2 ** 31, 2 ** 31],
+          ['a negative splash delay', -500, 1000],
+          ['a splash delay over 10 seconds', 3000, 10_001],
+        ] as const
+      ).map(([name, min, max]): [string, string, Expected] => [
+        name,
+        `{"splashDelayMin":${min},"splashDelayMax":${max}}`,
+        { enabled: true, interval: 0, delays: [] },
+      ]),
+      [
+        'the longest splash delays',
+        '{"splashDelayMin":10000,"splashDelayMax":10000}',
+        { enabled: true, interval: 0, delays: [10_000] },
       ],
       ['not JSON', '<html>busy</html>', { enabled: true, interval: 0, delays: [] }],
       ['a JSON list', '[1,2]', { enabled: true, interval: 0, delays: [] }],
@@ -150,6 +168,14 @@ describe(AdReporter, () => {
       });
       await start();
       expect(test.logLines).toContain('{"é":1}');
+    });
+
+    it('refuses a huge answer unread, and keeps the chain', async () => {
+      test.http.answerJson(`{"isEnabled":false,"pad":"${' '.repeat(MAX_PING_ANSWER_BYTES)}"}`);
+      const reporter = await start();
+      expect(reporter.serverEnabled).toBe(true);
+      expect(test.logLines.at(-1)).toMatch(/^Ping failed: The answer of .* is larger than/);
+      expect(reporter.hasScheduledPing).toBe(true);
     });
 
     it('prints a network failure and still schedules the next ping', async () => {

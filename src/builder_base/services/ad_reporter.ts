@@ -6,6 +6,9 @@ import type { AdReporterModel } from '../models/records';
 import type { InterstitialManager } from './ads/interstitial_manager';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+export const MAX_SPLASH_DELAY_MS = 10_000;
+/** A ping answer is a few settings: anything much larger is refused unread. */
+export const MAX_PING_ANSWER_BYTES = 64 * 1024;
 
 /** HMAC-SHA1 of `message` keyed with `key`, URL-safe Base64 without "=", in lower case. */
 export async function signEvent(key: string, message: string): Promise<string> {
@@ -109,7 +112,7 @@ export class AdReporter {
     try {
       const address = this.pingAddress();
       log(`Ping url -> ${address}`);
-      const response = await platform().http.get(address);
+      const response = await platform().http.get(address, { maxBytes: MAX_PING_ANSWER_BYTES });
       if (response.status < 200 || response.status > 299) {
         throw new Error(`Ping answered HTTP ${response.status}`);
       }
@@ -141,6 +144,14 @@ export class AdReporter {
     const min = member(members, 'splashDelayMin', isInteger, 'an integer');
     const max = member(members, 'splashDelayMax', isInteger, 'an integer');
     if (min !== undefined && max !== undefined) {
+      // A server answer must not hold the app on its splash: delays stay within 0 to 10 s.
+      for (const [key, value] of [
+        ['splashDelayMin', min],
+        ['splashDelayMax', max],
+      ] as const) {
+        if (value < 0 || value > MAX_SPLASH_DELAY_MS)
+          throw new RangeError(`${key} ${value} is outside 0 to ${MAX_SPLASH_DELAY_MS} ms`);
+      }
       if (min > max) throw new RangeError(`splashDelayMin ${min} is above splashDelayMax ${max}`);
       this.splashDelays.add(min + Math.floor(platform().random() * (max - min + 1)));
     }
