@@ -104,6 +104,14 @@ describe(NavigationController, () => {
       ]);
     });
 
+    it('navigates at once when reporting the failure never finishes', async () => {
+      test.errorReporting.captureException = () => new Promise(() => {});
+      const controller = new NavigationController();
+      controller.addListener(listener('broken', new Error('boom')));
+      await controller.navigate(webView('/a', 'A'), () => log.push('push'));
+      expect(log).toEqual(['broken before A', 'broken on A', 'push']);
+    });
+
     it('pushes even when a listener throws while being told, and reports it', async () => {
       const controller = new NavigationController();
       controller.addListener({

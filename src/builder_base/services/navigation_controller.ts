@@ -53,13 +53,13 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      try {
-        await platform().errorReporting.captureException(error, {
+      // Reported without waiting: the report goes out in the background, and a slow
+      // endpoint must not keep the user where they are.
+      void platform()
+        .errorReporting.captureException(error, {
           exception: `Error when navigating to ${model.typeName} ${model.route}`,
-        });
-      } catch {
-        // Reporting must not keep the user where they are.
-      }
+        })
+        .catch(() => {});
       try {
         proceed();
       } catch {
