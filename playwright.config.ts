@@ -15,9 +15,10 @@ function chromiumPath(): string {
   throw new Error('chromium was not found on PATH (install it: apt-get install -y chromium)');
 }
 
-export const E2E_PORT = 4174;
+/** Port and folder of the build under test; another pair lets two suites run side by side. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4174);
 /** The build under test: a production build with the test switches, reporting to a local ingest. */
-export const E2E_OUT_DIR = 'dist-e2e';
+export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 export const E2E_CANARY = 'not-a-setting-7f3a9c';
 const ingest = JSON.parse(readFileSync('e2e/ingest.json', 'utf8')) as { dsn: string };
 
