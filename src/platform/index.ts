@@ -13,7 +13,7 @@ import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
 import { type AppPage, BrowserPage } from './page';
 import { type Preferences, StoragePreferences } from './preferences';
-import { loadSandbox, SandboxEventLog, type SandboxSettings } from './sandbox';
+import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
 import { hmacSha1 } from './signature';
 import { OriginPrivateTemporaryDirectory, type TemporaryDirectory } from './storage';
@@ -80,8 +80,10 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const sandbox = loadSandbox();
   const events = new SandboxEventLog();
   const developerLog = (message: string) => console.info(message);
-  // Tests and the development inspector read what the stand-in services received.
-  (globalThis as { brellantoSandbox?: unknown }).brellantoSandbox = { settings: sandbox, events };
+  // Tests and the development inspector read what the stand-in services received; a
+  // production build keeps it to itself.
+  if (SANDBOX_FOR_TESTS)
+    (globalThis as { brellantoSandbox?: unknown }).brellantoSandbox = { settings: sandbox, events };
   return {
     sandbox,
     events,

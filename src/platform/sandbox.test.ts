@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SANDBOX, loadSandbox, parseSandbox } from './sandbox';
+import { DEFAULT_SANDBOX, loadSandbox, parseSandbox, SandboxEventLog } from './sandbox';
 
 describe(parseSandbox, () => {
   it('keeps known settings of the right type and reports the others', () => {
@@ -48,5 +48,17 @@ describe(loadSandbox, () => {
   it('falls back to the defaults for settings that are not JSON', () => {
     localStorage.setItem('brellanto.sandbox', '{oops');
     expect(loadSandbox({ search: '?sandbox=%7B' }, localStorage, true)).toEqual(DEFAULT_SANDBOX);
+  });
+});
+
+describe(SandboxEventLog, () => {
+  it('keeps the latest events of a long session, in order', () => {
+    const log = new SandboxEventLog(100);
+    for (let i = 0; i < 1000; i++) log.record('flurry', `event ${i}`);
+    expect(log.events.length).toBeGreaterThanOrEqual(100);
+    expect(log.events.length).toBeLessThanOrEqual(110);
+    expect(log.events.at(-1)!.name).toBe('event 999');
+    expect(log.named('flurry', 'event 899')).toHaveLength(1);
+    expect(log.named('flurry', 'event 0')).toEqual([]);
   });
 });

@@ -130,15 +130,23 @@ export interface SandboxEvent {
   time: number;
 }
 
-/** What the stand-in services received, in order. */
+/** How many events the log keeps: the latest, so that a long session does not grow it. */
+export const EVENT_LOG_LIMIT = 5000;
+
+/** What the stand-in services received, in order: the latest `limit` events. */
 export class SandboxEventLog {
   readonly events: SandboxEvent[] = [];
   #listeners = new ListenerSet<SandboxEvent>();
+
+  constructor(private readonly limit = EVENT_LOG_LIMIT) {}
 
   record(service: string, name: string, data?: unknown): void {
     const event: SandboxEvent = { service, name, time: Date.now() };
     if (data !== undefined) event.data = data;
     this.events.push(event);
+    // Dropped in batches, so that a full log costs no copy per event.
+    if (this.events.length > this.limit + this.limit / 10)
+      this.events.splice(0, this.events.length - this.limit);
     this.#listeners.notify(event);
   }
 
