@@ -17,6 +17,7 @@ import {
   installPlatform,
   platform,
   registerServiceWorker,
+  showStartupFailure,
 } from '../platform';
 import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
@@ -134,4 +135,4 @@ export async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch(showStartupFailure);

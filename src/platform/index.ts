@@ -11,6 +11,7 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { GuardedStorage } from './guarded_storage';
 import { type AppPage, BrowserPage } from './page';
 import { type Preferences, StoragePreferences } from './preferences';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
@@ -77,7 +78,10 @@ export interface BrowserPlatformOptions {
 
 /** The browser set; the stand-in services read the sandbox settings. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  const sandbox = loadSandbox();
+  // Storage may be blocked, missing or full: the app then keeps its values for the session.
+  const local = new GuardedStorage(() => window.localStorage);
+  const session = new GuardedStorage(() => window.sessionStorage);
+  const sandbox = loadSandbox(window.location, local);
   const events = new SandboxEventLog();
   const developerLog = (message: string) => console.info(message);
   // Tests and the development inspector read what the stand-in services received; a
@@ -87,7 +91,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   return {
     sandbox,
     events,
-    preferences: new StoragePreferences(localStorage),
+    preferences: new StoragePreferences(local),
     device: new SandboxDeviceInfo(sandbox.apiLevel),
     systemUi: new BrowserSystemUi(events),
     lifecycle: new DocumentLifecycle(),
@@ -107,7 +111,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       );
     }),
     assets: new FetchAssetBundle(),
-    page: new BrowserPage(),
+    page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, options),
     hmacSha1,
     developerLog,
@@ -115,4 +119,32 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     random: Math.random,
     now: Date.now,
   };
+}
+
+/**
+ * Start-up failed in a way nothing else caught: a small screen that says so and offers a
+ * reload, instead of a blank page. Plain elements, so that it shows whatever failed.
+ */
+export function showStartupFailure(error: unknown): void {
+  console.error(error);
+  const root = document.getElementById('app') ?? document.body;
+  const screen = document.createElement('main');
+  screen.setAttribute('aria-label', 'Start-up failure');
+  screen.style.cssText =
+    'display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
+    'min-height:100vh;padding:24px;box-sizing:border-box;font-family:sans-serif;text-align:center';
+  const heading = document.createElement('h1');
+  heading.textContent = 'Something went wrong';
+  heading.style.cssText = 'margin:0;font-size:1.5rem';
+  const text = document.createElement('p');
+  text.textContent = 'The app could not start. Reloading usually helps.';
+  text.style.margin = '0';
+  const reload = document.createElement('button');
+  reload.type = 'button';
+  reload.textContent = 'Reload';
+  reload.style.cssText =
+    'padding:10px 24px;font-size:1rem;border:0;border-radius:20px;background:#3976f6;color:#fff';
+  reload.addEventListener('click', () => window.location.reload());
+  screen.append(heading, text, reload);
+  root.replaceChildren(screen);
 }

@@ -1,3 +1,4 @@
+import type { KeyValueStorage } from './guarded_storage';
 import type { Unsubscribe } from './toolkit/cubit';
 import type { RestorationStore } from './toolkit/navigator';
 
@@ -24,7 +25,10 @@ export interface AppPage {
 }
 
 /** Restoration data kept as JSON under one key of a storage area. */
-export function storageRestorationStore(scopeId: string, storage: Storage): RestorationStore {
+export function storageRestorationStore(
+  scopeId: string,
+  storage: KeyValueStorage,
+): RestorationStore {
   const key = `navigator.restoration.${scopeId}`;
   return {
     read: () => {
@@ -37,7 +41,11 @@ export function storageRestorationStore(scopeId: string, storage: Storage): Rest
 }
 
 export class BrowserPage implements AppPage {
-  constructor(private readonly win: Window = window) {}
+  constructor(
+    private readonly win: Window,
+    /** The tab's session storage. */
+    private readonly session: KeyValueStorage,
+  ) {}
 
   setTitle(title: string): void {
     this.win.document.title = title;
@@ -82,7 +90,7 @@ export class BrowserPage implements AppPage {
   }
 
   restoration(scopeId: string): RestorationStore {
-    return storageRestorationStore(scopeId, this.win.sessionStorage);
+    return storageRestorationStore(scopeId, this.session);
   }
 }
 

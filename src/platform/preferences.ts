@@ -1,3 +1,5 @@
+import type { KeyValueStorage } from './guarded_storage';
+
 /** Asynchronous key-value preferences, like the platform's shared preferences. */
 export interface Preferences {
   getBool(key: string): Promise<boolean | undefined>;
@@ -13,7 +15,7 @@ const PREFIX = 'brellanto.prefs.';
 
 /** Values are kept typed as JSON under a common prefix; a value of another type reads as absent. */
 export class StoragePreferences implements Preferences {
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly storage: KeyValueStorage) {}
 
   #read(key: string): unknown {
     const text = this.storage.getItem(PREFIX + key);

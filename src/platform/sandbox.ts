@@ -1,3 +1,4 @@
+import type { KeyValueStorage } from './guarded_storage';
 import { ListenerSet } from './toolkit/listeners';
 
 /**
@@ -94,7 +95,7 @@ function readJson(text: string | null, warn: (message: string) => void): unknown
 
 export function loadSandbox(
   location: Pick<Location, 'search'> = window.location,
-  storage: Storage | undefined = globalThis.localStorage,
+  storage: KeyValueStorage | undefined = undefined,
   forTests = SANDBOX_FOR_TESTS,
 ): SandboxSettings {
   const warn = (message: string) => console.warn(`[sandbox] ${message}`);

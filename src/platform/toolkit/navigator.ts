@@ -273,12 +273,19 @@ export class NavigatorState {
     this.#listeners.notify();
   }
 
-  /** Restorable named pages only; the rest of the history is not kept across a reload. */
+  /**
+   * Restorable named pages only; the rest of the history is not kept across a reload. A store
+   * that fails leaves the history unsaved, never the navigation undone.
+   */
   #persist(): void {
     const names = this.#routes
       .filter((route) => route.restorable && route.isPage && route.name !== undefined)
       .map((route) => route.name!);
-    this.config.restoration?.write(names);
+    try {
+      this.config.restoration?.write(names);
+    } catch {
+      // Not kept across a reload; the session goes on.
+    }
   }
 
   #readRestoredNames(): string[] | undefined {
@@ -297,7 +304,11 @@ export class NavigatorState {
       data.every((name) => typeof name === 'string' && this.config.routes.has(name));
     if (!valid) {
       // Damaged data or routes this build does not have: start fresh.
-      store.clear();
+      try {
+        store.clear();
+      } catch {
+        // A store that cannot forget is simply not read again.
+      }
       return undefined;
     }
     return data as string[];

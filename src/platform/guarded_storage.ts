@@ -1,0 +1,60 @@
+/** The part of a storage area the app uses. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * A storage area that never throws. Storage may be blocked (its getter throws), missing, full or
+ * failing at any call; then the values live in memory for the session and the app says nothing.
+ * A value written to memory wins over the area's older copy until the area takes a write again.
+ */
+export class GuardedStorage implements KeyValueStorage {
+  readonly #memory = new Map<string, string | null>();
+  #area: KeyValueStorage | undefined;
+
+  constructor(open: () => KeyValueStorage | null | undefined) {
+    try {
+      this.#area = open() ?? undefined;
+    } catch {
+      this.#area = undefined;
+    }
+  }
+
+  /** Whether the browser's area takes the values (false: memory only). */
+  get persistent(): boolean {
+    return this.#area !== undefined;
+  }
+
+  getItem(key: string): string | null {
+    if (this.#memory.has(key)) return this.#memory.get(key) ?? null;
+    try {
+      return this.#area?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    try {
+      if (this.#area) {
+        this.#area.setItem(key, value);
+        this.#memory.delete(key);
+        return;
+      }
+    } catch {
+      // Full or failing: kept for the session below.
+    }
+    this.#memory.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    try {
+      if (this.#area) {
+        this.#area.removeItem(key);
+        this.#memory.delete(key);
+        return;
+      }
+    } catch {
+      // Failing: the key reads as absent for the session.
+    }
+    this.#memory.set(key, null);
+  }
+}
