@@ -53,8 +53,8 @@ export default defineConfig({
   },
   webServer: {
     command: [
-      `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn`,
-      `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
+      `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn --bypass-lock`,
+      `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort --bypass-lock`,
     ].join(' && '),
     // A variable that names no setting: the build must leave it out of the bundle.
     env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY },

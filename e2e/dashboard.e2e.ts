@@ -61,6 +61,27 @@ test.describe('home dashboard', () => {
   });
 });
 
+test('a double tap on a card opens one screen, not two', async ({ page }) => {
+  await openApp(page, { restore: [HOME_ROUTE] });
+  const home = topScreen(page);
+  // Cards whose place on the new screen holds something else a tap would open.
+  for (const name of ['Brellanto Quiz', 'Ebooks']) {
+    const card = home.getByRole('button', { name, exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(60);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(600);
+    const saved = await page.evaluate(() => sessionStorage.getItem('navigator.restoration.app'));
+    expect(JSON.parse(saved!)).toHaveLength(2);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
+  }
+});
+
 test.describe('other dashboards', () => {
   for (const [title, route] of [
     ['Brellanto Quiz I', ROUTES.quiz1],

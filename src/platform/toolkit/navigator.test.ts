@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  MAX_RESTORED_ROUTES,
   type NavigatorObserver,
   NavigatorState,
   type RestorationStore,
@@ -88,6 +89,16 @@ describe(NavigatorState, () => {
       expect(names(nav)).toEqual(['/splash']);
       expect(nav.restoredFromStorage).toBe(false);
       expect(store.saved).toEqual(['/splash']);
+    });
+
+    it('restores the top of a saved history of any depth', () => {
+      const saved = Array.from({ length: 5000 }, (_, i) => (i % 3 === 0 ? '/home' : '/a'));
+      const nav = new NavigatorState({
+        routes: table('/home', '/a'),
+        initialRoute: '/home',
+        restoration: memoryStore(saved),
+      });
+      expect(names(nav)).toEqual(saved.slice(-MAX_RESTORED_ROUTES));
     });
 
     it('restores a saved history in order', () => {

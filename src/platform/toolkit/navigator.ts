@@ -21,6 +21,9 @@ export interface RouteOptions {
 
 let nextRouteKey = 1;
 
+/** How deep a restored history may be: older entries are dropped. */
+export const MAX_RESTORED_ROUTES = 50;
+
 /** One entry of the navigator's history: a page, a dialog or a popup. */
 export class Route<T = unknown> {
   readonly key = nextRouteKey++;
@@ -311,6 +314,7 @@ export class NavigatorState {
       }
       return undefined;
     }
-    return data as string[];
+    // A history of any depth may be saved; the top of it is what a user goes back through.
+    return (data as string[]).slice(-MAX_RESTORED_ROUTES);
   }
 }

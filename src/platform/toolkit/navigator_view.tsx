@@ -71,6 +71,8 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     navigator.routes.map((route) => ({ route, phase: 'idle' as const })),
   );
   const animate = useRef(!prefersReducedMotion());
+  // Pages of a restored history are built when they first come into view, then kept.
+  const built = useRef(new WeakSet<Route>());
 
   useLayoutEffect(() => {
     const sync = () => {
@@ -135,6 +137,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
           const { route, phase } = item;
           const exiting = phase === 'exiting';
           const hidden = !exiting && route.isPage && coveredBelow(index);
+          if (!hidden) built.current.add(route);
           const inert = exiting || inertBelow(index);
           const classes = [
             route.isPage ? styles.page : styles.overlay,
@@ -155,7 +158,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                   data-route={route.name ?? ''}
                   onAnimationEnd={onAnimationEnd}
                 >
-                  {route.builder()}
+                  {built.current.has(route) ? route.builder() : null}
                 </div>
               ) : (
                 <div
