@@ -1,17 +1,29 @@
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { SETTING_DEFAULTS } from './src/builder/setting_defaults.ts';
+import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { serviceWorker } from './tools/service_worker_plugin.ts';
 
-export default defineConfig({
-  // Offline: a service worker of the build precaches every file of the app.
-  plugins: [preact(), serviceWorker()],
-  envPrefix: ['VITE_', 'BRELLANTO_'],
-  // Hash routes: a missing file is a 404, never the app's page.
-  appType: 'mpa',
-  build: {
-    target: 'es2022',
-    assetsInlineLimit: 0,
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  server: { host: '127.0.0.1' },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'BRELLANTO_');
+  const setting = (name: keyof typeof SETTING_DEFAULTS) =>
+    env[`BRELLANTO_${name}`] ?? SETTING_DEFAULTS[name];
+  // The services the app talks to: error reporting and the statistics server (its host, on https).
+  const services = () => [
+    setting('SENTRY_DSN'),
+    `https://${new URL(setting('REPORTER_BASE_URL')).hostname}`,
+  ];
+  return {
+    // Offline: a service worker of the build precaches every file of the app.
+    plugins: [preact(), serviceWorker(), contentSecurityPolicy(services)],
+    envPrefix: ['VITE_', 'BRELLANTO_'],
+    // Hash routes: a missing file is a 404, never the app's page.
+    appType: 'mpa',
+    build: {
+      target: 'es2022',
+      assetsInlineLimit: 0,
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1' },
+  };
 });

@@ -123,15 +123,45 @@ test.describe('routes', () => {
   };
 
   for (const route of Object.values(ROUTES)) {
-    test(`${route} opens its screen`, async ({ page }) => {
+    test(`${route} opens its screen, and nothing of it breaks the content security policy`, async ({
+      page,
+    }) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
       await openApp(page, { restore: [HOME_ROUTE, route] });
       const kind = route.slice(1).split('_')[0]!;
       const screen = topScreen(page).getByRole('region', { name: LABELS[kind] });
       await expect(screen).toBeVisible();
       if (TITLES[route])
         await expect(screen.getByRole('heading', { level: 1 })).toHaveText(TITLES[route]);
+      await page.waitForLoadState('networkidle');
+      expect(refused).toEqual([]);
     });
   }
+
+  test('the app page carries its content security policy, and the server sends it', async ({
+    page,
+  }) => {
+    const response = await page.goto('/');
+    const header = response!.headers()['content-security-policy'] ?? '';
+    expect(header).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(header).toContain("object-src 'none'");
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta).toBe(header);
+    // A script from anywhere but the app's origin does not run.
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return (window as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+  });
 });
 
 test.describe('error reporting', () => {

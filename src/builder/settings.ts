@@ -1,3 +1,5 @@
+import { SETTING_DEFAULTS } from './setting_defaults';
+
 /**
  * Secrets and per-deployment values, in one place. Each has a development default that never
  * reaches a real outside service (reserved ".invalid" names, made-up keys); a deployment sets
@@ -12,56 +14,62 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** Error reporting: public key, ingest host and project. */
-  sentryDsn: setting(
-    import.meta.env.BRELLANTO_SENTRY_DSN,
-    'https://5f0e2c9a7b3d4e18a6c1f2b3d4e5f607@errors.brellanto.invalid/20935',
+  sentryDsn: setting(import.meta.env.BRELLANTO_SENTRY_DSN, SETTING_DEFAULTS.SENTRY_DSN),
+  flurryAndroidKey: setting(
+    import.meta.env.BRELLANTO_FLURRY_ANDROID_KEY,
+    SETTING_DEFAULTS.FLURRY_ANDROID_KEY,
   ),
-  flurryAndroidKey: setting(import.meta.env.BRELLANTO_FLURRY_ANDROID_KEY, 'BRLDEVANDROID0000001'),
-  flurryIosKey: setting(import.meta.env.BRELLANTO_FLURRY_IOS_KEY, 'BRLDEVIOS00000000001'),
+  flurryIosKey: setting(import.meta.env.BRELLANTO_FLURRY_IOS_KEY, SETTING_DEFAULTS.FLURRY_IOS_KEY),
   bannerAdUnitId: setting(
     import.meta.env.BRELLANTO_BANNER_AD_UNIT_ID,
-    'ca-app-pub-0000000000000000/1000000001',
+    SETTING_DEFAULTS.BANNER_AD_UNIT_ID,
   ),
   interstitialAdUnitId: setting(
     import.meta.env.BRELLANTO_INTERSTITIAL_AD_UNIT_ID,
-    'ca-app-pub-0000000000000000/1000000002',
+    SETTING_DEFAULTS.INTERSTITIAL_AD_UNIT_ID,
   ),
   nativeAdUnitId: setting(
     import.meta.env.BRELLANTO_NATIVE_AD_UNIT_ID,
-    'ca-app-pub-0000000000000000/1000000003',
+    SETTING_DEFAULTS.NATIVE_AD_UNIT_ID,
   ),
   /** The statistics server; only its host is used. */
   reporterBaseUrl: setting(
     import.meta.env.BRELLANTO_REPORTER_BASE_URL,
-    'https://stats.brellanto.invalid',
+    SETTING_DEFAULTS.REPORTER_BASE_URL,
   ),
   reporterAppId: setting(
     import.meta.env.BRELLANTO_REPORTER_APP_ID,
-    '3f6c2a8e-5b1d-4c7e-9a20-6d8e1f4b7c93',
+    SETTING_DEFAULTS.REPORTER_APP_ID,
   ),
-  reporterSigningKey: setting(import.meta.env.BRELLANTO_REPORTER_SIGNING_KEY, 'a3f91c07'),
-  consentPublisherId: setting(import.meta.env.BRELLANTO_CONSENT_PUBLISHER_ID, '0000000000000000'),
+  reporterSigningKey: setting(
+    import.meta.env.BRELLANTO_REPORTER_SIGNING_KEY,
+    SETTING_DEFAULTS.REPORTER_SIGNING_KEY,
+  ),
+  consentPublisherId: setting(
+    import.meta.env.BRELLANTO_CONSENT_PUBLISHER_ID,
+    SETTING_DEFAULTS.CONSENT_PUBLISHER_ID,
+  ),
   privacyPolicyUrl: setting(
     import.meta.env.BRELLANTO_PRIVACY_POLICY_URL,
-    'https://brellanto.invalid/privacy',
+    SETTING_DEFAULTS.PRIVACY_POLICY_URL,
   ),
   consentTestDeviceId: setting(
     import.meta.env.BRELLANTO_CONSENT_TEST_DEVICE_ID,
-    '00000000000000000000000000000000',
+    SETTING_DEFAULTS.CONSENT_TEST_DEVICE_ID,
   ),
   /** The app store's web address, for store pages opened in the browser. */
-  storeWebUrl: setting(import.meta.env.BRELLANTO_STORE_WEB_URL, 'https://store.brellanto.invalid/'),
-  contactEmail: setting(import.meta.env.BRELLANTO_CONTACT_EMAIL, 'hello@brellanto.invalid'),
+  storeWebUrl: setting(import.meta.env.BRELLANTO_STORE_WEB_URL, SETTING_DEFAULTS.STORE_WEB_URL),
+  contactEmail: setting(import.meta.env.BRELLANTO_CONTACT_EMAIL, SETTING_DEFAULTS.CONTACT_EMAIL),
   aboutDeveloperName: setting(
     import.meta.env.BRELLANTO_ABOUT_DEVELOPER_NAME,
-    'Brellanto Learning Studio',
+    SETTING_DEFAULTS.ABOUT_DEVELOPER_NAME,
   ),
   aboutDeveloperPageUrl: setting(
     import.meta.env.BRELLANTO_ABOUT_DEVELOPER_PAGE_URL,
-    'https://brellanto.invalid/developer',
+    SETTING_DEFAULTS.ABOUT_DEVELOPER_PAGE_URL,
   ),
   aboutCopyrightText: setting(
     import.meta.env.BRELLANTO_ABOUT_COPYRIGHT_TEXT,
-    '© 2026 Brellanto Learning Studio. All rights reserved.',
+    SETTING_DEFAULTS.ABOUT_COPYRIGHT_TEXT,
   ),
 } as const;

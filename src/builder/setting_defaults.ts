@@ -1,0 +1,20 @@
+/** The development defaults of the deployment settings: none reaches a real service. */
+export const SETTING_DEFAULTS = {
+  SENTRY_DSN: 'https://5f0e2c9a7b3d4e18a6c1f2b3d4e5f607@errors.brellanto.invalid/20935',
+  FLURRY_ANDROID_KEY: 'BRLDEVANDROID0000001',
+  FLURRY_IOS_KEY: 'BRLDEVIOS00000000001',
+  BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000000/1000000001',
+  INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-0000000000000000/1000000002',
+  NATIVE_AD_UNIT_ID: 'ca-app-pub-0000000000000000/1000000003',
+  REPORTER_BASE_URL: 'https://stats.brellanto.invalid',
+  REPORTER_APP_ID: '3f6c2a8e-5b1d-4c7e-9a20-6d8e1f4b7c93',
+  REPORTER_SIGNING_KEY: 'a3f91c07',
+  CONSENT_PUBLISHER_ID: '0000000000000000',
+  PRIVACY_POLICY_URL: 'https://brellanto.invalid/privacy',
+  CONSENT_TEST_DEVICE_ID: '00000000000000000000000000000000',
+  STORE_WEB_URL: 'https://store.brellanto.invalid/',
+  CONTACT_EMAIL: 'hello@brellanto.invalid',
+  ABOUT_DEVELOPER_NAME: 'Brellanto Learning Studio',
+  ABOUT_DEVELOPER_PAGE_URL: 'https://brellanto.invalid/developer',
+  ABOUT_COPYRIGHT_TEXT: '© 2026 Brellanto Learning Studio. All rights reserved.',
+} as const;
