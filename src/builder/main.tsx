@@ -116,6 +116,10 @@ export async function main(): Promise<void> {
     addSandboxListeners(services);
     runUi(app, appointments, services, appRootElement());
     startFlurry(app);
+    // The reporting SDK comes in once the first screen has painted; until then errors wait.
+    platform().page.animationFrame(() => {
+      setTimeout(() => void reporting.load().catch(() => {}), 0);
+    });
   });
 
   reportBlocErrorsTo((error, bloc) => {

@@ -106,6 +106,15 @@ export function MyApp(props: {
     void services.rateApp.start(appModel);
   }, [services, appModel]);
 
+  // The first screen is on the page: the launch screen over it goes once that has painted.
+  useEffect(() => {
+    const { page } = platform();
+    let cancel = page.animationFrame(() => {
+      cancel = page.animationFrame(() => page.dismissLaunchScreen());
+    });
+    return () => cancel();
+  }, []);
+
   useEffect(() => {
     const { page, bindHistory } = platform();
     page.setTitle(appModel.appName);

@@ -1,16 +1,78 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
-import { hintText, SentryErrorReporting, tagWithHint } from './error_reporting';
+import {
+  DeferredErrorReporting,
+  type ErrorReportingOptions,
+  hintText,
+  RecordingErrorReporting,
+  tagWithHint,
+} from './error_reporting';
 
-describe(SentryErrorReporting, () => {
-  it('starts without reporting when the DSN is empty, and says so in the developer log', async () => {
-    const lines: string[] = [];
-    const reporting = new SentryErrorReporting((line) => lines.push(line));
-    await reporting.init({ dsn: ' ', release: 'r', sampleRate: 0.1, tagActivityWithHint: true });
+const OPTIONS: ErrorReportingOptions = {
+  dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example.invalid/7',
+  release: 'r',
+  sampleRate: 0.1,
+  tagActivityWithHint: true,
+};
+
+/** A window of its own for the uncaught errors, and the SDK as a recording stand-in. */
+function deferred() {
+  const window = new EventTarget();
+  const sdk = new RecordingErrorReporting();
+  let loads = 0;
+  const lines: string[] = [];
+  const reporting = new DeferredErrorReporting(
+    async () => {
+      loads += 1;
+      return sdk;
+    },
+    (line) => lines.push(line),
+    window as unknown as Window,
+  );
+  return { window, sdk, reporting, lines, loads: () => loads };
+}
+
+describe(DeferredErrorReporting, () => {
+  it('hands over what came before the SDK, uncaught errors included, in order', async () => {
+    const { window, sdk, reporting } = deferred();
+    const early = new Error('before anything');
+    window.dispatchEvent(Object.assign(new Event('error'), { error: early }));
+    await reporting.init(OPTIONS);
+    reporting.setUser('20935');
+    reporting.setTag('appVersion', '1.1.2');
+    reporting.navigationBreadcrumb('/splash', '/home');
+    const rejected = new Error('unhandled');
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    await reporting.captureException(new Error('navigation'), { exception: 'x' });
+    expect(sdk.reports).toEqual([]);
+
+    await reporting.load();
+    expect(sdk.options).toEqual(OPTIONS);
+    expect(sdk.user).toBe('20935');
+    expect([...sdk.tags]).toEqual([['appVersion', '1.1.2']]);
+    expect(sdk.breadcrumbs).toEqual([{ from: '/splash', to: '/home' }]);
+    expect(sdk.reports).toEqual([
+      { error: early, hint: undefined },
+      { error: rejected, hint: undefined },
+      { error: new Error('navigation'), hint: { exception: 'x' } },
+    ]);
+    // From now on the SDK's own handlers watch the window.
+    window.dispatchEvent(Object.assign(new Event('error'), { error: new Error('later') }));
+    expect(sdk.reports).toHaveLength(3);
+    await reporting.captureException(new Error('after'));
+    expect(sdk.reports).toHaveLength(4);
+  });
+
+  it('starts without reporting when the DSN is empty, says so, and never loads the SDK', async () => {
+    const { reporting, lines, loads, window } = deferred();
+    await reporting.init({ ...OPTIONS, dsn: ' ' });
     expect(reporting.enabled).toBe(false);
+    window.dispatchEvent(Object.assign(new Event('error'), { error: new Error('x') }));
     await expect(
       reporting.captureException(new Error('x'), { exception: 'y' }),
     ).resolves.toBeUndefined();
+    await reporting.load();
+    expect(loads()).toBe(0);
     expect(lines).toEqual(['Error reporting is off: no DSN is configured.']);
   });
 });

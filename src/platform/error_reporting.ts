@@ -1,21 +1,4 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  browserApiErrorsIntegration,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  type ErrorEvent,
-  type EventHint,
-  flush,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setTag,
-  setUser,
-} from '@sentry/browser';
+import type { EventHint, ErrorEvent as ReportEvent } from '@sentry/browser';
 
 export type ReportHint = Record<string, string>;
 
@@ -36,6 +19,8 @@ export interface ErrorReporting {
   navigationBreadcrumb(from: string | undefined, to: string | undefined): void;
   /** Resolves once the report has been handed to the transport (or dropped). */
   captureException(error: unknown, hint?: ReportHint): Promise<void>;
+  /** Brings the reporting SDK in, once the first screen has painted. */
+  load(): Promise<void>;
 }
 
 /** The map's text form, as the app's logs have always shown it: {key: value}. */
@@ -46,7 +31,7 @@ export function hintText(hint: ReportHint): string {
 }
 
 /** Puts the hint's text on the event as the tag "activity". */
-export function tagWithHint(event: ErrorEvent, hint: EventHint): ErrorEvent {
+export function tagWithHint(event: ReportEvent, hint: EventHint): ReportEvent {
   const data = hint.data as ReportHint | undefined;
   const activity = data ? hintText(data) : 'null';
   if (event.tags) {
@@ -56,65 +41,90 @@ export function tagWithHint(event: ErrorEvent, hint: EventHint): ErrorEvent {
   return { ...event, tags: { activity } };
 }
 
-const HAND_OVER_MS = 2000;
+/**
+ * Error reporting whose SDK arrives late: the SDK is a third of the start-up JavaScript, so it is
+ * imported once the first screen has painted. Until then this records what it is told (the user,
+ * tags, breadcrumbs, reports) and the errors that nothing caught, and hands it all over once the
+ * SDK is there; nothing is lost.
+ */
+export class DeferredErrorReporting implements ErrorReporting {
+  #options: ErrorReportingOptions | undefined;
+  #client: ErrorReporting | undefined;
+  #queue: Array<(client: ErrorReporting) => void> = [];
+  #stopWatching: (() => void) | undefined;
 
-/** Error reporting over the browser SDK. */
-export class SentryErrorReporting implements ErrorReporting {
-  #ready = false;
-
-  constructor(private readonly developerLog: (message: string) => void) {}
-
-  get enabled(): boolean {
-    return this.#ready;
+  constructor(
+    private readonly loadClient: () => Promise<ErrorReporting>,
+    private readonly developerLog: (message: string) => void,
+    target:
+      | Pick<Window, 'addEventListener' | 'removeEventListener'>
+      | undefined = globalThis.window,
+  ) {
+    if (!target) return;
+    const onError = (event: ErrorEvent) =>
+      this.#record((client) => void client.captureException(event.error ?? event.message));
+    const onRejection = (event: PromiseRejectionEvent) =>
+      this.#record((client) => void client.captureException(event.reason));
+    target.addEventListener('error', onError as EventListener);
+    target.addEventListener('unhandledrejection', onRejection as EventListener);
+    this.#stopWatching = () => {
+      target.removeEventListener('error', onError as EventListener);
+      target.removeEventListener('unhandledrejection', onRejection as EventListener);
+    };
   }
 
+  get enabled(): boolean {
+    return this.#options !== undefined;
+  }
+
+  /** Takes the options; the SDK starts with them when `load` brings it. */
   async init(options: ErrorReportingOptions): Promise<void> {
     if (options.dsn.trim() === '') {
       this.developerLog('Error reporting is off: no DSN is configured.');
+      this.#stop();
       return;
     }
-    // The client is set up by hand so that only the integrations named here are bundled.
-    const client = new BrowserClient({
-      dsn: options.dsn,
-      transport: makeFetchTransport,
-      stackParser: defaultStackParser,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      integrations: [
-        globalHandlersIntegration(),
-        browserApiErrorsIntegration(),
-        linkedErrorsIntegration(),
-        dedupeIntegration(),
-        httpContextIntegration(),
-      ],
-      beforeSend: options.tagActivityWithHint ? tagWithHint : undefined,
-    });
-    getCurrentScope().setClient(client);
-    client.init();
-    this.#ready = true;
+    this.#options = options;
+  }
+
+  /** Brings the SDK, starts it and hands over everything recorded so far. */
+  async load(): Promise<void> {
+    const options = this.#options;
+    if (!options || this.#client) return;
+    const client = await this.loadClient();
+    await client.init(options);
+    // The SDK's own handlers catch what escapes from here on.
+    this.#stopWatching?.();
+    this.#stopWatching = undefined;
+    this.#client = client;
+    for (const call of this.#queue.splice(0)) call(client);
   }
 
   setUser(id: string): void {
-    if (this.#ready) setUser({ id });
+    this.#record((client) => client.setUser(id));
   }
 
   setTag(key: string, value: string): void {
-    if (this.#ready) setTag(key, value);
+    this.#record((client) => client.setTag(key, value));
   }
 
   navigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-    if (!this.#ready) return;
-    addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { from: from ?? 'null', to: to ?? 'null' },
-    });
+    this.#record((client) => client.navigationBreadcrumb(from, to));
   }
 
   async captureException(error: unknown, hint?: ReportHint): Promise<void> {
-    if (!this.#ready) return;
-    captureException(error, hint ? { data: hint } : undefined);
-    await flush(HAND_OVER_MS);
+    this.#record((client) => void client.captureException(error, hint));
+  }
+
+  #record(call: (client: ErrorReporting) => void): void {
+    if (this.#client) call(this.#client);
+    else if (this.#stopWatching || this.#options) this.#queue.push(call);
+  }
+
+  #stop(): void {
+    this.#stopWatching?.();
+    this.#stopWatching = undefined;
+    this.#queue = [];
   }
 }
 
@@ -143,4 +153,5 @@ export class RecordingErrorReporting implements ErrorReporting {
   async captureException(error: unknown, hint?: ReportHint) {
     this.reports.push({ error, hint });
   }
+  async load() {}
 }

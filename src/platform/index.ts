@@ -1,4 +1,10 @@
+import { DomAdPresenter } from './ad_creatives';
+import { type MobileAds, SandboxMobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
+import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
+import { BrowserConnectivity, type Connectivity } from './connectivity';
+import { type ConsentPlatform, sandboxConsent } from './consent';
+import { domConsentDialog } from './consent_dialog';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
   BrowserDeviceServices,
@@ -6,13 +12,15 @@ import {
   type ReviewService,
   SandboxReviewService,
 } from './device_services';
-import { type ErrorReporting, SentryErrorReporting } from './error_reporting';
+import { DeferredErrorReporting, type ErrorReporting } from './error_reporting';
 import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
+import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
-import { GuardedStorage } from './guarded_storage';
 import { type AppPage, BrowserPage } from './page';
+import type { PdfEngine } from './pdf/types';
+import { browserPdfEngine } from './pdf/worker_engine';
 import { type Preferences, StoragePreferences } from './preferences';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
@@ -20,6 +28,11 @@ import { hmacSha1 } from './signature';
 import { OriginPrivateTemporaryDirectory, type TemporaryDirectory } from './storage';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
 import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
+import {
+  SandboxMessagingApp,
+  type WhatsAppStickerInterface,
+  WhatsAppStickersPlugin,
+} from './whatsapp_stickers';
 
 /** Everything the app needs from the device and the outside services. */
 export interface Platform {
@@ -38,7 +51,17 @@ export interface Platform {
   temporaryDirectory: TemporaryDirectory;
   deviceServices: DeviceServices;
   review: ReviewService;
+  /** The mobile ads SDK. */
+  ads: MobileAds;
+  /** The consent platform, its GDPR dialog fallback and the host's consent-string channel. */
+  consent: ConsentPlatform;
   assets: AssetBundle;
+  /** Connectivity changes and the name lookup that tells whether the network answers. */
+  connectivity: Connectivity;
+  /** The PDF engine (PDFium); it starts on the first document opened. */
+  pdf: PdfEngine;
+  barcodeScanner: BarcodeScanner;
+  whatsAppStickers: WhatsAppStickerInterface;
   page: AppPage;
   /** Binds a navigator to the browser's back, forward and address. */
   bindHistory: HistoryBinding;
@@ -84,6 +107,9 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const sandbox = loadSandbox(window.location, local);
   const events = new SandboxEventLog();
   const developerLog = (message: string) => console.info(message);
+  const assets = new FetchAssetBundle();
+  const preferences = new StoragePreferences(local);
+  const readAsset = (path: string) => assets.loadBytes(path);
   // Tests and the development inspector read what the stand-in services received; a
   // production build keeps it to itself.
   if (SANDBOX_FOR_TESTS)
@@ -91,14 +117,17 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   return {
     sandbox,
     events,
-    preferences: new StoragePreferences(local),
+    preferences,
     device: new SandboxDeviceInfo(sandbox.apiLevel),
     systemUi: new BrowserSystemUi(events),
     lifecycle: new DocumentLifecycle(),
     http: new FetchHttpClient(),
     firebase: new SandboxFirebase(sandbox, events),
     flurry: new SandboxFlurry(events),
-    errorReporting: new SentryErrorReporting(developerLog),
+    errorReporting: new DeferredErrorReporting(
+      () => import('./sentry_client').then((sdk) => new sdk.SentryErrorReporting(developerLog)),
+      developerLog,
+    ),
     urlLauncher: new BrowserUrlLauncher(events, options.storeWebUrl),
     share: new BrowserShareSheet(events),
     temporaryDirectory: new OriginPrivateTemporaryDirectory(),
@@ -110,7 +139,16 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
         'noopener,noreferrer',
       );
     }),
-    assets: new FetchAssetBundle(),
+    ads: new SandboxMobileAds(sandbox, events, new DomAdPresenter(events)),
+    consent: sandboxConsent(sandbox, local, events, domConsentDialog()),
+    assets,
+    connectivity: new BrowserConnectivity(window, import.meta.env.BASE_URL),
+    pdf: browserPdfEngine(),
+    barcodeScanner: new CameraBarcodeScanner(),
+    whatsAppStickers: new WhatsAppStickersPlugin(
+      new SandboxMessagingApp(sandbox, events, preferences, readAsset),
+      readAsset,
+    ),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, options),
     hmacSha1,

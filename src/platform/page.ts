@@ -22,6 +22,8 @@ export interface AppPage {
   prefetchPicture(url: string): Unsubscribe;
   /** The tab's restoration data of a navigator scope: it survives a reload, not a new tab. */
   restoration(scopeId: string): RestorationStore;
+  /** Takes away the launch screen that the page painted before any script ran. */
+  dismissLaunchScreen(): void;
 }
 
 /** Restoration data kept as JSON under one key of a storage area. */
@@ -92,6 +94,10 @@ export class BrowserPage implements AppPage {
   restoration(scopeId: string): RestorationStore {
     return storageRestorationStore(scopeId, this.session);
   }
+
+  dismissLaunchScreen(): void {
+    this.win.document.getElementById('launch')?.remove();
+  }
 }
 
 /** A page without a browser, for tests: frames follow the (possibly faked) timers. */
@@ -140,5 +146,11 @@ export class MemoryPage implements AppPage {
       write: (names) => this.restorationData.set(scopeId, [...names]),
       clear: () => this.restorationData.delete(scopeId),
     };
+  }
+
+  launchScreenShown = true;
+
+  dismissLaunchScreen(): void {
+    this.launchScreenShown = false;
   }
 }
