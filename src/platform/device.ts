@@ -20,6 +20,8 @@ export class SandboxDeviceInfo implements DeviceInfo {
 export interface SystemUi {
   hideSystemBars(): void;
   showSystemBars(): void;
+  /** Sticky immersive mode: bars hidden until swiped in (a full-screen ad). */
+  immersiveSticky(): void;
 }
 
 export class BrowserSystemUi implements SystemUi {
@@ -36,6 +38,19 @@ export class BrowserSystemUi implements SystemUi {
     this.log.record('system_ui', 'show');
     if (this.doc.fullscreenElement) void this.doc.exitFullscreen().catch(() => {});
   }
+
+  /** Full screen where the browser allows it (it may want a gesture); never an error elsewhere. */
+  immersiveSticky(): void {
+    this.log.record('system_ui', 'immersiveSticky');
+    const root = this.doc.documentElement;
+    if (!this.doc.fullscreenEnabled || this.doc.fullscreenElement || !root.requestFullscreen)
+      return;
+    try {
+      void root.requestFullscreen({ navigationUI: 'hide' }).catch(() => {});
+    } catch {
+      // Some browsers throw instead of rejecting.
+    }
+  }
 }
 
 /** System bars without a browser: it only records what it is asked, for tests. */
@@ -48,5 +63,9 @@ export class RecordingSystemUi implements SystemUi {
 
   showSystemBars(): void {
     this.log.record('system_ui', 'show');
+  }
+
+  immersiveSticky(): void {
+    this.log.record('system_ui', 'immersiveSticky');
   }
 }

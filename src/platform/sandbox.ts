@@ -19,9 +19,22 @@ export interface SandboxSettings {
   adFill: boolean;
   /** Milliseconds an ad request or SDK start takes. */
   adLatencyMs: number;
+  /** Whether the ad SDK answers its initialisation at all (false: it never does). */
+  adSdkAnswers: boolean;
+  /** Whether interstitial requests are filled (they also need `adFill`). */
+  interstitialFill: boolean;
+  /** Whether showing a loaded interstitial fails. */
+  interstitialShowFails: boolean;
   /** Whether the consent platform has a form to show. */
   consentFormAvailable: boolean;
-  consentStatus: 'unknown' | 'required' | 'notRequired' | 'obtained';
+  /** The consent status until the user answers the form (the stored answer wins). */
+  consentStatus: ConsentStatus;
+  /** Whether the consent information update fails. */
+  consentUpdateFails: boolean;
+  /** Whether loading the consent form fails. */
+  consentFormLoadFails: boolean;
+  /** What the GDPR dialog service of the fallback answers. */
+  gdprDialogAnswer: 'consent' | 'noConsent' | 'error';
   /** Whether the in-app review dialog is supported. */
   nativeReviewSupported: boolean;
   /** Whether the messaging app for sticker packs is installed. */
@@ -35,14 +48,29 @@ export interface SandboxSettings {
   throwingNavigationListener: boolean;
 }
 
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+/** The settings that take one of a few texts, with their choices. */
+export const SANDBOX_CHOICES: Readonly<Partial<Record<keyof SandboxSettings, readonly string[]>>> =
+  {
+    consentStatus: ['unknown', 'required', 'notRequired', 'obtained'],
+    gdprDialogAnswer: ['consent', 'noConsent', 'error'],
+  };
+
 export const DEFAULT_SANDBOX: Readonly<SandboxSettings> = Object.freeze({
   apiLevel: 33,
   firebaseAvailable: true,
   firebaseLatencyMs: 50,
   adFill: true,
   adLatencyMs: 300,
+  adSdkAnswers: true,
+  interstitialFill: true,
+  interstitialShowFails: false,
   consentFormAvailable: false,
   consentStatus: 'notRequired',
+  consentUpdateFails: false,
+  consentFormLoadFails: false,
+  gdprDialogAnswer: 'consent',
   nativeReviewSupported: false,
   whatsAppInstalled: true,
   systemSettingsPermission: true,
@@ -54,7 +82,6 @@ const TEST_SWITCHES: ReadonlySet<string> = new Set(['throwingNavigationListener'
 
 /** Development and test builds keep the settings across loads and know the test switches. */
 export const SANDBOX_FOR_TESTS = import.meta.env.DEV || import.meta.env.MODE === 'test';
-const CONSENT_STATUSES = new Set(['unknown', 'required', 'notRequired', 'obtained']);
 
 /** Takes the known keys of `input` whose values have the right type; reports the others. */
 export function parseSandbox(
@@ -75,7 +102,7 @@ export function parseSandbox(
     const expected = typeof DEFAULT_SANDBOX[key as keyof SandboxSettings];
     const ok =
       typeof value === expected &&
-      (key !== 'consentStatus' || CONSENT_STATUSES.has(value as string)) &&
+      (SANDBOX_CHOICES[key as keyof SandboxSettings]?.includes(value as string) ?? true) &&
       (expected !== 'number' || (Number.isFinite(value) && (value as number) >= 0));
     if (ok) result[key] = value;
     else warn(`sandbox setting "${key}" has a wrong value: ${JSON.stringify(value)}`);

@@ -1,8 +1,11 @@
+import { RecordingAdPresenter, SandboxMobileAds } from './ads';
+import { type ConsentChoice, sandboxConsent } from './consent';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
 import { SandboxFirebase } from './firebase';
 import { SandboxFlurry } from './flurry';
+import { GuardedStorage } from './guarded_storage';
 import {
   BodyTooLargeError,
   type HttpClient,
@@ -64,6 +67,13 @@ export interface TestPlatform extends Platform {
   logLines: string[];
   localeList: string[];
   page: MemoryPage;
+  ads: SandboxMobileAds;
+  /** What the ads were drawn into; `close()` is the user's Close on a full-screen ad. */
+  adPresenter: RecordingAdPresenter;
+  /** The consent dialogs on display: answer one with a choice, or close it with none. */
+  consentDialogs: Array<(choice: ConsentChoice | undefined) => void>;
+  /** The stored consent (status and string). */
+  consentStorage: Map<string, string>;
 }
 
 /** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
@@ -73,6 +83,14 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
   const logLines: string[] = [];
   const shared: File[] = [];
   const stores: string[] = [];
+  const adPresenter = new RecordingAdPresenter();
+  const consentDialogs: TestPlatform['consentDialogs'] = [];
+  const consentStorage = new Map<string, string>();
+  const consentArea = {
+    getItem: (key: string) => consentStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => void consentStorage.set(key, value),
+    removeItem: (key: string) => void consentStorage.delete(key),
+  };
   const test: TestPlatform = {
     sandbox: settings,
     events,
@@ -100,6 +118,17 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
         events.record('system_ui', 'orientations', { orientations }),
       haptic: () => events.record('system_ui', 'haptic'),
     },
+    ads: new SandboxMobileAds(settings, events, adPresenter),
+    adPresenter,
+    consent: sandboxConsent(settings, new GuardedStorage(() => consentArea), events, (answer) => {
+      const dialog = (choice: ConsentChoice | undefined) => {
+        consentDialogs.splice(consentDialogs.indexOf(dialog), 1);
+        answer(choice);
+      };
+      consentDialogs.push(dialog);
+    }),
+    consentDialogs,
+    consentStorage,
     review: new SandboxReviewService(settings, events, (appId) => stores.push(appId)),
     assets: {
       async loadString(path) {
