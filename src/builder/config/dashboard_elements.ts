@@ -23,7 +23,8 @@ export const CARD_LOOK = {
     fontSize: 16,
     color: Colors.white,
   } as TextStyle,
-  titleStripColor: 0xb315473a,
+  // Dark enough that white titles read at 4.5 : 1 even over a white picture.
+  titleStripColor: 0xc015473a,
 } satisfies Partial<DashboardCardFields>;
 
 export const SECTION_TITLE_STYLE: TextStyle = {

@@ -135,14 +135,20 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** A size in logical pixels as rem of the default 16-pixel text. */
+export function toRem(pixels: number): string {
+  return `${pixels / 16}rem`;
+}
+
 function textStyleVars(prefix: string, theme: TextTheme, into: Record<string, string>): void {
   for (const name of TEXT_STYLE_NAMES) {
     const style = { ...TYPOGRAPHY_2018[name], ...theme[name] };
     const key = `--${prefix}-${kebab(name)}`;
     const family = style.fontFamily ? fontStack(style.fontFamily) : 'inherit';
     const lineHeight = style.height ? String(style.height) : 'normal';
+    // In rem, so that the user's text size setting scales every text of the app.
     into[`${key}-font`] =
-      `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px/${lineHeight} ${family}`;
+      `${style.fontWeight ?? 400} ${toRem(style.fontSize ?? 14)}/${lineHeight} ${family}`;
     into[`${key}-spacing`] = `${style.letterSpacing ?? 0}px`;
     if (style.color !== undefined) into[`${key}-color`] = cssColor(style.color);
   }
