@@ -32,6 +32,7 @@ import {
   type NativeAdController,
   type RewardedController,
 } from '../../builder_base/services/ads/ads_init';
+import { GdprConsent, GoogleMobileAdsConsent } from '../../builder_base/services/ads/consent';
 import {
   ActionButtonsDashboardWidget,
   CarouselDashboardWidget,
@@ -721,11 +722,19 @@ const values = {
         iconTheme: { size: 34, color: Colors.black, opacity: 1 },
       }),
   ),
-  bannerAds: once((): readonly BannerController[] => [new AdmobBanner(settings.bannerAdUnitId)]),
-  interstitialAds: once((): readonly InsterstitialController[] => [
-    new AdmobInterstitial(settings.interstitialAdUnitId),
+  /** The one consent handler of the ad network, shared by its placements. */
+  admobConsent: once(
+    () => new GoogleMobileAdsConsent(new GdprConsent(settings.consentTestDeviceId)),
+  ),
+  bannerAds: once((): readonly BannerController[] => [
+    new AdmobBanner(settings.bannerAdUnitId, config.admobConsent),
   ]),
-  nativeAds: once((): readonly NativeAdController[] => [new AdmobNative(settings.nativeAdUnitId)]),
+  interstitialAds: once((): readonly InsterstitialController[] => [
+    new AdmobInterstitial(settings.interstitialAdUnitId, config.admobConsent),
+  ]),
+  nativeAds: once((): readonly NativeAdController[] => [
+    new AdmobNative(settings.nativeAdUnitId, config.admobConsent),
+  ]),
   rewardAds: once((): readonly RewardedController[] => []),
   splashScreenActivityModel: once(
     () =>

@@ -118,9 +118,12 @@ export class AdReporter {
       }
       const answer: unknown = JSON.parse(decodeBody(response));
       log(JSON.stringify(answer));
+      platform().events.record('reporter', 'ping', { answer });
       this.#apply(answer);
     } catch (error) {
-      log(`Ping failed: ${error instanceof Error ? error.message : String(error)}`);
+      const message = error instanceof Error ? error.message : String(error);
+      log(`Ping failed: ${message}`);
+      platform().events.record('reporter', 'ping failed', { message });
     }
     // A ping that comes back while the app is in the background leaves the chain stopped;
     // the return to the foreground pings and starts it again.
@@ -173,6 +176,7 @@ export class AdReporter {
         ['_s', signature],
       ]);
       log(`Report url -> ${address}`);
+      platform().events.record('reporter', 'report', { t });
       await platform().http.get(address);
     } catch (error) {
       log(`Report failed: ${error instanceof Error ? error.message : String(error)}`);

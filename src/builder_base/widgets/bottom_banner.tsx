@@ -1,17 +1,47 @@
+import { useState } from 'preact/hooks';
 import { platform } from '../../platform';
+import { Cubit } from '../../platform/toolkit/cubit';
+import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { useServices } from '../services/app_services';
+import { AdmobBannerWidget } from './admob_banner_widget';
 import styles from './bottom_banner.module.css';
+
+export class BannerStateInitial {
+  readonly kind = 'initial';
+}
+export type BannerState = BannerStateInitial;
+
+/** The strip's state holder; nothing changes it and the strip does not read it. */
+export class BannerStateCubit extends Cubit<BannerState> {
+  constructor() {
+    super(new BannerStateInitial());
+  }
+}
+
+export const BannerStateScope = createProvider<BannerStateCubit>('BannerStateCubit');
 
 /**
  * The banner strip at the bottom of a screen: a top border and padding around the activity's
  * banner, or around nothing while no placement serves the activity.
  */
 export function BottomBanner(props: { model: BaseActivityModel }) {
-  const controller = useServices().bannerManager.bannerFor(props.model, platform().random);
+  const { bannerManager } = useServices();
+  // Chosen on every build; the view in place keeps its state, and with it its one ad.
+  const controller = bannerManager.bannerFor(props.model, platform().random);
+  const [create] = useState(() => () => new BannerStateCubit());
   return (
-    <div class={styles.strip} data-banner-unit={controller?.adUnitId}>
-      <div class={styles.safe} />
-    </div>
+    <BannerStateScope.Provider create={create}>
+      <div class={styles.strip}>
+        <div class={styles.safe}>
+          {controller && (
+            <AdmobBannerWidget
+              adUnitId={controller.adUnitId}
+              onImpression={() => bannerManager.onBannerImpression()}
+            />
+          )}
+        </div>
+      </div>
+    </BannerStateScope.Provider>
   );
 }

@@ -1,9 +1,10 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { logFlurryEvent } from '../firebase/flurry_events';
 import type { NavigationListener } from '../navigation_controller';
-import type { BannerController } from './ads_init';
+import { AD_NETWORKS, type BannerController, type BannerListener } from './ads_init';
 
 /** The banner placements; it sees navigations but never takes one over. */
-export class BannerManager implements NavigationListener {
+export class BannerManager implements NavigationListener, BannerListener {
   readonly controllers: BannerController[] = [];
 
   /** The placement for an activity's banner: one at random among those its networks accept. */
@@ -14,6 +15,10 @@ export class BannerManager implements NavigationListener {
     );
     if (kept.length === 0) return undefined;
     return kept[Math.floor(random() * kept.length)];
+  }
+
+  onBannerImpression(): void {
+    logFlurryEvent('v3-imp-banner-ad', { name: AD_NETWORKS.banner });
   }
 
   async beforeNavigate(): Promise<boolean> {

@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { installTestPlatform } from '../../../platform/testing';
 import { AppServices } from '../app_services';
-import { ADS_INIT_HINT, initAds } from './init_ads';
+import { ADS_INIT_HINT, drawRequiredNavigations, initAds } from './init_ads';
 
 const app = buildAppModel();
 let services: AppServices;
 
-afterEach(() => services?.reporter?.dispose());
+afterEach(() => {
+  services?.reporter?.dispose();
+  vi.useRealTimers();
+});
 
 describe(initAds, () => {
   it.each([
@@ -21,9 +24,72 @@ describe(initAds, () => {
       const startup = await initAds(app, services);
       expect(startup?.adsSupported).toBe(supported);
       expect(services.ads).toBe(startup);
-      expect(startup?.interstitialManager.placements).toEqual([]);
     },
   );
+
+  it('below API level 20 asks no consent, starts no SDK and registers nothing', async () => {
+    const test = installTestPlatform({ apiLevel: 19, consentFormAvailable: true });
+    services = new AppServices();
+    await initAds(app, services);
+    expect(test.events.events.filter((e) => e.service !== 'reporter')).toEqual([]);
+    expect(services.navigationController.listeners).toEqual([]);
+    expect(services.bannerManager.controllers).toEqual([]);
+    expect(services.nativeAdManager.controllers).toEqual([]);
+    expect(services.ads?.interstitialManager.controllers).toEqual([]);
+  });
+
+  it('gathers consent once, starts the SDK once, then registers natives, interstitials and banners', async () => {
+    const test = installTestPlatform({ apiLevel: 20, adLatencyMs: 0 });
+    services = new AppServices();
+    const startup = await initAds(app, services);
+    const manager = startup!.interstitialManager;
+    expect(
+      test.events.events
+        .filter((e) => e.service !== 'reporter')
+        .map((e) => `${e.service} ${e.name}`),
+    ).toEqual([
+      'ump_outdate deleteTCString',
+      'consent requestConsentInfoUpdate',
+      'admob initialize',
+      // The consent answer arrives while start-up waits for the SDK.
+      'consent updated',
+      'gdpr showDialog',
+      'admob initialized',
+      'admob request',
+    ]);
+    expect(services.nativeAdManager.controllers).toEqual(app.nativeAds);
+    expect(manager.controllers).toEqual(app.interstitialAds);
+    expect(services.bannerManager.controllers).toEqual(app.bannerAds);
+    expect(services.navigationController.listeners).toEqual([manager, services.bannerManager]);
+    expect(manager.interval).toBe(300_000);
+    expect(manager._requiredNavigations).toBe(drawRequiredNavigations(() => 0.5));
+    expect(app.interstitialAds[0]!._listener).toBe(manager);
+    expect(app.bannerAds[0]!._listener).toBe(services.bannerManager);
+    expect(test.logLines).toContain(':::Admob adapters:::');
+  });
+
+  it('waits at most 3 seconds for an SDK that never answers, and registers the managers', async () => {
+    vi.useFakeTimers();
+    const test = installTestPlatform({ adSdkAnswers: false });
+    services = new AppServices();
+    const startup = initAds(app, services);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(services.navigationController.listeners).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await startup;
+    expect(test.logLines).toContain(':::Admob initialize timeout:::');
+    expect(services.navigationController.listeners).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 2],
+    [0.2499, 2],
+    [0.25, 3],
+    [0.75, 5],
+    [0.999999, 5],
+  ])('draws %d into %d required navigations', (random, required) => {
+    expect(drawRequiredNavigations(() => random)).toBe(required);
+  });
 
   it('reports an exception with its hint, keeps the reporter and lets start-up go on', async () => {
     const test = installTestPlatform();

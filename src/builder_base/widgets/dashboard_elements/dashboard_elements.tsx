@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { platform } from '../../../platform';
 import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
@@ -176,17 +176,20 @@ function ImageColumnItemView({ item }: { item: ImageColumnItem }) {
 
 /** A transparent card around the native ad for the dashboard; empty while no placement serves it. */
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
-  const controller = useServices().nativeAdManager.controllerFor(
-    card.dashboardModel,
-    platform().random,
+  const { nativeAdManager } = useServices();
+  const removeCard = AdCardErrorScope.useMaybe();
+  // Chosen once: the holder and its ad live as long as the card.
+  const [ad] = useState(() =>
+    nativeAdManager.nativeAdFor(card.dashboardModel, () => removeCard?.(card), platform().random),
   );
   return (
     <div
       class={styles.adCard}
       data-ad-card={card.key}
-      data-ad-unit={controller?.adUnitId}
       style={{ margin: insets(card.margin), borderRadius: `${card.shape.borderRadius}px` }}
-    />
+    >
+      {ad}
+    </div>
   );
 }
 

@@ -1,4 +1,6 @@
+import type { ComponentChild } from 'preact';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { NativeAdWidget } from './admob_native';
 import type { NativeAdController } from './ads_init';
 
 /** The native placements; dashboards ask it for the ad of their ad cards. */
@@ -14,5 +16,11 @@ export class NativeAdManager {
     );
     if (kept.length === 0) return undefined;
     return kept[Math.floor(random() * kept.length)];
+  }
+
+  /** The native ad holder for an activity, or nothing when no placement serves it. */
+  nativeAdFor(model: BaseActivityModel, onError: () => void, random: () => number): ComponentChild {
+    const controller = this.controllerFor(model, random);
+    return controller && <NativeAdWidget controller={controller} onError={onError} />;
   }
 }

@@ -1,0 +1,69 @@
+import { platform } from '../../../platform';
+
+/** What a network does to gather consent before its ads are requested. */
+export interface ConsentHandler {
+  /** Completes once the consent information request has been issued; the rest comes later. */
+  requestConsent(): Promise<void>;
+}
+
+/** The fallback when the consent platform has no form: the GDPR consent dialog service. */
+export class GdprConsent {
+  constructor(private readonly testDeviceId: string) {}
+
+  async showConsentDialog(): Promise<boolean> {
+    const log = platform().developerLog;
+    try {
+      const answer = await platform().consent.gdpr.showDialog({
+        isForTest: false,
+        testDeviceId: this.testDeviceId,
+      });
+      log(`GDPR dialog value is ${answer}`);
+      return answer;
+    } catch (error) {
+      log(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+  }
+}
+
+/**
+ * Consent for the ad network through the consent platform: the stored string is cleaned up,
+ * the information updated, and the form shown while consent is still needed.
+ */
+export class GoogleMobileAdsConsent implements ConsentHandler {
+  constructor(private readonly gdpr: GdprConsent) {}
+
+  async requestConsent(): Promise<void> {
+    const { consent, events } = platform();
+    try {
+      await consent.umpOutdate.invokeMethod('deleteTCString');
+    } catch {
+      // The host's answer is ignored, and so is its failure.
+    }
+    consent.ump.requestConsentInfoUpdate(
+      {},
+      () => void this.#afterUpdate(),
+      (error) => events.record('consent', 'ignored', { step: 'update', message: error.message }),
+    );
+  }
+
+  async #afterUpdate(): Promise<void> {
+    const { ump } = platform().consent;
+    if (!(await ump.isConsentFormAvailable())) {
+      await this.gdpr.showConsentDialog();
+      return;
+    }
+    ump.loadConsentForm(
+      (form) => {
+        void ump.getConsentStatus().then((status) => {
+          if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
+        });
+      },
+      (error) =>
+        platform().events.record('consent', 'ignored', {
+          step: 'loadForm',
+          message: error.message,
+        }),
+    );
+  }
+}
