@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import styles from './scrollbar.module.css';
 
 /** Where a scroll view was left; a holder that outlives the view keeps the place. */
@@ -22,7 +22,7 @@ export function ScrollbarView(props: {
   const view = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<{ top: number; height: number } | undefined>();
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = view.current!;
     const update = () => {
       const { scrollTop, scrollHeight, clientHeight } = element;
@@ -35,10 +35,15 @@ export function ScrollbarView(props: {
       const top = (scrollTop / (scrollHeight - clientHeight)) * (clientHeight - height);
       setThumb({ top, height });
     };
-    if (props.position) element.scrollTop = props.position.offset;
-    update();
+    // Measured when the observer first reports, after layout: never in the task that opened
+    // the view, which would force a layout there.
+    let restore = props.position !== undefined;
+    const observer = new ResizeObserver(() => {
+      if (restore && props.position) element.scrollTop = props.position.offset;
+      restore = false;
+      update();
+    });
     element.addEventListener('scroll', update, { passive: true });
-    const observer = new ResizeObserver(update);
     observer.observe(element);
     for (const child of element.children) observer.observe(child);
     return () => {
