@@ -20,6 +20,8 @@ export interface AppPage {
   animationFrame(callback: (time: number) => void): Unsubscribe;
   /** Fetches and decodes a picture ahead of its first use; the result lets it go. */
   prefetchPicture(url: string): Unsubscribe;
+  /** Loads font faces ahead of their first use ("500 1em Roboto"). */
+  loadFonts(faces: readonly string[]): void;
   /** The tab's restoration data of a navigator scope: it survives a reload, not a new tab. */
   restoration(scopeId: string): RestorationStore;
   /** Takes away the launch screen that the page painted before any script ran. */
@@ -91,6 +93,12 @@ export class BrowserPage implements AppPage {
     };
   }
 
+  loadFonts(faces: readonly string[]): void {
+    const fonts = this.win.document.fonts;
+    if (!fonts) return;
+    for (const face of faces) void fonts.load(face).catch(() => {});
+  }
+
   restoration(scopeId: string): RestorationStore {
     return storageRestorationStore(scopeId, this.session);
   }
@@ -138,6 +146,12 @@ export class MemoryPage implements AppPage {
   prefetchPicture(url: string): Unsubscribe {
     this.prefetched.push(url);
     return () => {};
+  }
+
+  readonly loadedFonts: string[] = [];
+
+  loadFonts(faces: readonly string[]): void {
+    this.loadedFonts.push(...faces);
   }
 
   restoration(scopeId: string): RestorationStore {

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { cssColor } from '../../platform/toolkit/color';
+import { FIRST_FACES } from '../../platform/toolkit/fonts';
+import { ICON_FACES } from '../../platform/toolkit/icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
 import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
@@ -39,14 +41,14 @@ function useScreenSize(ref: { current: HTMLElement | null }) {
   return size;
 }
 
-/** The picture with the logo and a progress indicator; hands over to the home activity. */
-/** Fetches and decodes the home screen's pictures while the splash waits. */
-function usePrefetchedPictures(homeRoute: string | undefined): void {
+/** Fetches and decodes the home screen's pictures and fonts while the splash waits. */
+function usePrefetchedHome(homeRoute: string | undefined): void {
   const app = useAppModel();
   useEffect(() => {
+    const { page } = platform();
+    page.loadFonts([...FIRST_FACES, ...ICON_FACES]);
     const home = homeRoute === undefined ? undefined : findActivity(app.activityList, homeRoute);
     if (!home) return;
-    const { page } = platform();
     const releases = home
       .firstPictures(app.activityList)
       .map((path) => page.prefetchPicture(assetUrl(path)));
@@ -56,9 +58,10 @@ function usePrefetchedPictures(homeRoute: string | undefined): void {
   }, [app, homeRoute]);
 }
 
+/** The picture with the logo and a progress indicator; hands over to the home activity. */
 export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const navigator = useNavigator();
-  usePrefetchedPictures(homeModel?.route);
+  usePrefetchedHome(homeModel?.route);
   const agreement = AgreementCubitScope.use();
   const services = useServices();
   const root = useRef<HTMLElement>(null);

@@ -2,12 +2,10 @@
  * The families of the font collection that ships with the app (self-hosted, loaded on first
  * use by the browser). Naming a family the collection does not have is an error.
  */
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/open-sans/400.css';
+import './fonts.css';
+
+/** The faces the first screens draw with, worth loading while the splash waits. */
+export const FIRST_FACES = ['400 1em Roboto', '500 1em Roboto', '400 1em Lato', '700 1em Lato'];
 
 const COLLECTION: Record<string, string> = {
   Roboto: "'Roboto', system-ui, sans-serif",

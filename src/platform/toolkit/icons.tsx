@@ -24,6 +24,11 @@ const ICON_FONTS: Record<string, { url: string; weight: number }> = {
   [FA_BRANDS]: { url: faBrands, weight: 400 },
 };
 
+/** Every icon face, as a font-loading descriptor. */
+export const ICON_FACES = Object.entries(ICON_FONTS).map(
+  ([family, { weight }]) => `${weight} 1em "${family}"`,
+);
+
 let fontsDeclared = false;
 
 /** Declares the icon font faces once; the browser fetches a face when a glyph first needs it. */
