@@ -1,0 +1,64 @@
+/** What the viewer on screen does for its controller. */
+export interface PdfViewerView {
+  scrollToPage(pageNumber: number, animate: boolean): void;
+}
+
+/**
+ * The controller of a PDF viewer: the current page (from 1), its listeners, and going to a
+ * page. The viewer reports the page the user scrolls to; a page gone to stays the current
+ * page until the user scrolls again (the last pages cannot reach the top of the screen).
+ */
+export class PdfViewerController {
+  #pageNumber: number;
+  #listeners = new Set<() => void>();
+  #view: PdfViewerView | undefined;
+
+  constructor(
+    readonly pageCount: number,
+    initialPage = 1,
+  ) {
+    this.#pageNumber = Math.min(Math.max(1, Math.trunc(initialPage)), pageCount);
+  }
+
+  get pageNumber(): number {
+    return this.#pageNumber;
+  }
+
+  /** The page the viewer opens at (the current page before it is shown). */
+  get initialPage(): number {
+    return this.#pageNumber;
+  }
+
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  goToPage(pageNumber: number, options: { animate?: boolean } = {}): void {
+    const page = Math.min(Math.max(1, Math.trunc(pageNumber)), this.pageCount);
+    this.#view?.scrollToPage(page, options.animate ?? true);
+    this.#set(page);
+  }
+
+  /** The viewer attaches itself while it is shown. */
+  attach(view: PdfViewerView): () => void {
+    this.#view = view;
+    return () => {
+      if (this.#view === view) this.#view = undefined;
+    };
+  }
+
+  /** The viewer's report of the page the user scrolled to. */
+  reportPage(pageNumber: number): void {
+    this.#set(pageNumber);
+  }
+
+  #set(page: number): void {
+    if (page === this.#pageNumber) return;
+    this.#pageNumber = page;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

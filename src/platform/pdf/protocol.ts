@@ -1,0 +1,27 @@
+import type { PdfOpenFailure, PdfPageSize, PdfRegion } from './types';
+
+/** What the main thread asks the PDF worker. */
+export type PdfRequest =
+  | { id: number; op: 'open'; bytes: ArrayBuffer; sourceName: string }
+  | { id: number; op: 'render'; doc: number; page: number; scale: number; region: PdfRegion }
+  | { id: number; op: 'close'; doc: number };
+
+export interface OpenResult {
+  doc: number;
+  pageSizes: PdfPageSize[];
+}
+
+export interface RenderResult {
+  bitmap: ImageBitmap;
+  width: number;
+  height: number;
+}
+
+export type PdfReply =
+  | { id: number; ok: true; result: OpenResult | RenderResult | null }
+  | { id: number; ok: false; reason: PdfOpenFailure | 'render'; message: string };
+
+/** The first message of the page: where the engine's wasm lives. */
+export interface PdfWorkerInit {
+  wasmUrl: string;
+}

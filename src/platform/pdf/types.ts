@@ -1,0 +1,83 @@
+/** A page's size in PDF points (1/72 inch), as the page shows it. */
+export interface PdfPageSize {
+  width: number;
+  height: number;
+}
+
+/** A rectangle of a page rendered at some scale, in bitmap pixels from the page's top left. */
+export interface PdfRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A rendered region; the receiver owns it and closes it. */
+export interface PdfBitmap {
+  readonly width: number;
+  readonly height: number;
+  /** The pixels, ready to draw; absent where the platform cannot draw (tests). */
+  readonly image: ImageBitmap | undefined;
+  close(): void;
+}
+
+/** An open PDF document. */
+export interface PdfDocument {
+  /** Where the bytes came from, e.g. "asset:downloaded_assets/…/file.pdf". */
+  readonly sourceName: string;
+  readonly pageCount: number;
+  readonly pageSizes: readonly PdfPageSize[];
+  readonly closed: boolean;
+  /**
+   * Renders `region` of page `pageIndex` (from 0) drawn at `scale` bitmap pixels per point.
+   * An aborted render rejects with an AbortError.
+   */
+  render(
+    pageIndex: number,
+    scale: number,
+    region: PdfRegion,
+    signal?: AbortSignal,
+  ): Promise<PdfBitmap>;
+  close(): Promise<void>;
+}
+
+/** The PDF engine: opens documents from their bytes. */
+export interface PdfEngine {
+  /** Takes over `bytes` (their buffer may be handed to another thread). */
+  openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument>;
+}
+
+export type PdfOpenFailure = 'damaged' | 'password' | 'unsupported' | 'engine';
+
+/** A document that cannot be opened, and why. */
+export class PdfOpenError extends Error {
+  constructor(
+    readonly reason: PdfOpenFailure,
+    readonly sourceName: string,
+    detail?: string,
+  ) {
+    super(`${openFailureText(reason)}: ${sourceName}${detail ? ` (${detail})` : ''}`);
+    this.name = 'PdfOpenError';
+  }
+}
+
+function openFailureText(reason: PdfOpenFailure): string {
+  switch (reason) {
+    case 'damaged':
+      return 'The PDF document is damaged or is not a PDF';
+    case 'password':
+      return 'The PDF document is protected by a password';
+    case 'unsupported':
+      return 'The PDF document uses a security handler that is not supported';
+    case 'engine':
+      return 'The PDF engine could not start';
+  }
+}
+
+/** The engine's error numbers for a failed load, as words. */
+export function loadFailure(code: number): PdfOpenFailure {
+  // 4: a password is needed; 5: an unsupported security handler; the rest: a bad file.
+  if (code === 4) return 'password';
+  if (code === 5) return 'unsupported';
+  return 'damaged';
+}

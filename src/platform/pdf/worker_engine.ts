@@ -1,0 +1,177 @@
+import wasmUrl from '@embedpdf/pdfium/pdfium.wasm?url';
+import type { OpenResult, PdfReply, PdfRequest, RenderResult } from './protocol';
+import {
+  type PdfBitmap,
+  type PdfDocument,
+  type PdfEngine,
+  PdfOpenError,
+  type PdfPageSize,
+  type PdfRegion,
+} from './types';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type Request = PdfRequest extends infer R ? (R extends PdfRequest ? Omit<R, 'id'> : never) : never;
+
+class RenderError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PdfRenderError';
+  }
+}
+
+function abortError(): Error {
+  return new DOMException('The render was cancelled', 'AbortError');
+}
+
+/**
+ * PDFium in a worker. The worker and the engine's wasm are fetched on the first document
+ * only, so screens without a PDF never load them.
+ */
+export class WorkerPdfEngine implements PdfEngine {
+  #worker: Worker | undefined;
+  #pending = new Map<number, Pending>();
+  #nextId = 1;
+
+  constructor(
+    private readonly makeWorker: () => Worker,
+    private readonly wasmUrl: () => Promise<string>,
+  ) {}
+
+  async #started(): Promise<Worker> {
+    if (this.#worker) return this.#worker;
+    const worker = this.makeWorker();
+    this.#worker = worker;
+    worker.onmessage = (event: MessageEvent<PdfReply>) => this.#answer(event.data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.#failAll(new PdfOpenError('engine', 'worker', event.message));
+    };
+    worker.postMessage({ wasmUrl: new URL(await this.wasmUrl(), location.href).href });
+    return worker;
+  }
+
+  #failAll(error: Error): void {
+    const pending = [...this.#pending.values()];
+    this.#pending.clear();
+    this.#worker?.terminate();
+    this.#worker = undefined;
+    for (const request of pending) request.reject(error);
+  }
+
+  #answer(reply: PdfReply): void {
+    const pending = this.#pending.get(reply.id);
+    if (!pending) {
+      // An answer nobody waits for any more: let its bitmap go.
+      if (reply.ok && reply.result && 'bitmap' in reply.result) reply.result.bitmap.close();
+      return;
+    }
+    this.#pending.delete(reply.id);
+    if (reply.ok) pending.resolve(reply.result);
+    else pending.reject(new WorkerFailure(reply.reason, reply.message));
+  }
+
+  async send<T>(request: Request, transfer: Transferable[] = [], signal?: AbortSignal): Promise<T> {
+    const worker = await this.#started();
+    if (signal?.aborted) throw abortError();
+    const id = this.#nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      signal?.addEventListener(
+        'abort',
+        () => {
+          if (this.#pending.delete(id)) reject(abortError());
+        },
+        { once: true },
+      );
+      worker.postMessage({ ...request, id }, transfer);
+    });
+  }
+
+  async openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument> {
+    // The worker takes the buffer over; a view of a larger buffer is copied first.
+    const buffer =
+      bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+        ? (bytes.buffer as ArrayBuffer)
+        : bytes.slice().buffer;
+    try {
+      const result = await this.send<OpenResult>({ op: 'open', bytes: buffer, sourceName }, [
+        buffer,
+      ]);
+      return new WorkerPdfDocument(this, result.doc, sourceName, result.pageSizes);
+    } catch (error) {
+      if (error instanceof WorkerFailure && error.reason !== 'render')
+        throw new PdfOpenError(error.reason, sourceName, error.message);
+      if (error instanceof PdfOpenError) throw error;
+      throw new PdfOpenError('damaged', sourceName, (error as Error).message);
+    }
+  }
+}
+
+class WorkerFailure extends Error {
+  constructor(
+    readonly reason: Extract<PdfReply, { ok: false }>['reason'],
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+class WorkerPdfDocument implements PdfDocument {
+  #closed = false;
+
+  constructor(
+    private readonly engine: WorkerPdfEngine,
+    private readonly handle: number,
+    readonly sourceName: string,
+    readonly pageSizes: readonly PdfPageSize[],
+  ) {}
+
+  get pageCount(): number {
+    return this.pageSizes.length;
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  async render(
+    pageIndex: number,
+    scale: number,
+    region: PdfRegion,
+    signal?: AbortSignal,
+  ): Promise<PdfBitmap> {
+    if (this.#closed) throw new RenderError('The document is closed');
+    if (pageIndex < 0 || pageIndex >= this.pageCount)
+      throw new RangeError(`No page ${pageIndex + 1} in ${this.pageCount} pages`);
+    try {
+      const result = await this.engine.send<RenderResult>(
+        { op: 'render', doc: this.handle, page: pageIndex, scale, region },
+        [],
+        signal,
+      );
+      return {
+        width: result.width,
+        height: result.height,
+        image: result.bitmap,
+        close: () => result.bitmap.close(),
+      };
+    } catch (error) {
+      if (error instanceof WorkerFailure) throw new RenderError(error.message);
+      throw error;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    await this.engine.send({ op: 'close', doc: this.handle }).catch(() => {});
+  }
+}
+
+/** The engine as the app uses it: our own worker script and wasm file, from our own origin. */
+export function browserPdfEngine(): PdfEngine {
+  return new WorkerPdfEngine(
+    () => new Worker(new URL('./pdfium_worker.ts', import.meta.url), { type: 'module' }),
+    async () => wasmUrl,
+  );
+}
