@@ -1,9 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { iconFonts } from './tools/icon_font_plugin.ts';
 
 // Pure code is tested in Node; only component tests (`.test.tsx`) pay for a DOM.
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), iconFonts()],
   test: {
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,

@@ -20,3 +20,10 @@ interface ImportMetaEnv {
   readonly BRELLANTO_ABOUT_DEVELOPER_PAGE_URL?: string;
   readonly BRELLANTO_ABOUT_COPYRIGHT_TEXT?: string;
 }
+
+/** The icon fonts of the build (see tools/icon_font_plugin.ts). */
+declare module 'virtual:icon-fonts' {
+  export const ICON_FONT_URLS: Record<string, string>;
+  /** The code points each family keeps; absent where the whole fonts are served. */
+  export const ICON_CODE_POINTS: Record<string, number[]> | undefined;
+}

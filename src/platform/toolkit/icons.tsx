@@ -1,6 +1,4 @@
-import faBrands from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url';
-import faRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
-import faSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
+import { ICON_CODE_POINTS, ICON_FONT_URLS } from 'virtual:icon-fonts';
 import type { JSX } from 'preact';
 import { type Color, cssColor } from './color';
 
@@ -19,9 +17,9 @@ export const FA_PACKAGE = '@fortawesome/fontawesome-free';
 
 /** Font Awesome 5 families by the names the configuration uses, with their font files. */
 const ICON_FONTS: Record<string, { url: string; weight: number }> = {
-  [FA_REGULAR]: { url: faRegular, weight: 400 },
-  [FA_SOLID]: { url: faSolid, weight: 900 },
-  [FA_BRANDS]: { url: faBrands, weight: 400 },
+  [FA_REGULAR]: { url: ICON_FONT_URLS[FA_REGULAR], weight: 400 },
+  [FA_SOLID]: { url: ICON_FONT_URLS[FA_SOLID], weight: 900 },
+  [FA_BRANDS]: { url: ICON_FONT_URLS[FA_BRANDS], weight: 400 },
 };
 
 /** Every icon face, as a font-loading descriptor. */
@@ -49,6 +47,9 @@ export function declareIconFonts(doc: Document = document): void {
 
 export function faIcon(codePoint: number, family: string): IconData {
   if (!(family in ICON_FONTS)) throw new Error(`Unknown icon font family "${family}"`);
+  // A build keeps only the glyphs its sources name; say so where an icon escaped that.
+  if (ICON_CODE_POINTS && !ICON_CODE_POINTS[family]?.includes(codePoint))
+    console.warn(`Icon ${codePoint.toString(16)} of ${family} is not in the built icon font`);
   return { codePoint, fontFamily: family, fontPackage: FA_PACKAGE, matchTextDirection: false };
 }
 
