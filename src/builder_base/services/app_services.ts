@@ -1,3 +1,4 @@
+import { AudioHandlerSingleton } from '../../audio_utilities/regular_audio_handler';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
@@ -31,6 +32,13 @@ export class AppServices {
   ads: AdServices | undefined;
   /** Joins once Firebase has started, possibly after the first screens were shown. */
   analytics: Analytics | undefined;
+  #audioHandler: AudioHandlerSingleton | undefined;
+
+  /** The holder of the one background audio handler, made when a player first needs it. */
+  get audioHandler(): AudioHandlerSingleton {
+    this.#audioHandler ??= new AudioHandlerSingleton();
+    return this.#audioHandler;
+  }
 
   get reporter(): AdReporter | undefined {
     return this.ads?.reporter;
