@@ -19,11 +19,13 @@ export async function seedRestoration(page: Page, restore: unknown): Promise<voi
   );
 }
 
+/** An interstitial would take a navigation over at a random count: tests that want one say so. */
+const TEST_SANDBOX = { interstitialFill: false };
+
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   if (options.restore !== undefined) await seedRestoration(page, options.restore);
-  const query = options.sandbox
-    ? `?sandbox=${encodeURIComponent(JSON.stringify(options.sandbox))}`
-    : '';
+  const sandbox = { ...TEST_SANDBOX, ...options.sandbox };
+  const query = `?sandbox=${encodeURIComponent(JSON.stringify(sandbox))}`;
   await page.goto(`/${query}`);
 }
 

@@ -62,6 +62,9 @@ function NativeCreative(props: { creative: Creative; onClick: () => void }) {
           </span>
         </span>
       </div>
+      <div class={styles.media} aria-hidden="true">
+        {creative.headline}
+      </div>
       <p class={styles.nativeBody} style={optionStyle(o, 'bodyTextStyle')}>
         {creative.body}
       </p>

@@ -87,6 +87,12 @@ export class ConsentStore {
     this.storage.setItem(TC_KEY, encodeChoice(choice));
   }
 
+  /** Forgets the answer, so that the form can be tried again. */
+  forget(): void {
+    this.storage.removeItem(STATUS_KEY);
+    this.storage.removeItem(TC_KEY);
+  }
+
   deleteTcString(): boolean {
     const had = this.storage.getItem(TC_KEY) !== null;
     this.storage.removeItem(TC_KEY);

@@ -54,7 +54,7 @@ function ConsentDialog(props: { answer: (choice: ConsentChoice | undefined) => v
         <p class={styles.note}>
           Your personal data will be processed and information from your device (cookies, unique
           identifiers and other device data) may be stored by, accessed by and shared with
-          advertising partners. You can change your choice at any time in the app's settings.
+          advertising partners.
         </p>
         <div class={styles.buttons}>
           {managing ? (

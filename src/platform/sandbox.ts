@@ -150,6 +150,15 @@ export function loadSandbox(
   return settings;
 }
 
+/** Keeps settings for the next loads of a development or test build (the inspector's edits). */
+export function storeSandbox(storage: KeyValueStorage, settings: SandboxSettings): void {
+  try {
+    storage.setItem(STORAGE_KEY, JSON.stringify(settings));
+  } catch {
+    // Storage may be full or blocked: nothing is kept.
+  }
+}
+
 export interface SandboxEvent {
   /** The stand-in service that received the call ("flurry", "firebase", "admob"...). */
   service: string;

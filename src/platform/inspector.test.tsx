@@ -1,0 +1,66 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { filterEvents, Inspector } from './inspector';
+import { DEFAULT_SANDBOX, loadSandbox, SandboxEventLog } from './sandbox';
+
+function memoryStorage() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, v),
+    removeItem: (k: string) => void map.delete(k),
+  };
+}
+
+describe(filterEvents, () => {
+  const log = new SandboxEventLog();
+  log.record('flurry', 'v3-navigation', { to: 'WebViewModel' });
+  log.record('ads', 'decision', { shown: false, rule: 'interval not passed' });
+  log.record('consent', 'answered', { consent: true });
+  log.record('reporter', 'ping', { answer: { isEnabled: false } });
+
+  it.each([
+    ['All', '', ['v3-navigation', 'decision', 'answered', 'ping']],
+    ['Ads', '', ['decision']],
+    ['All', 'INTERVAL', ['decision']],
+    ['Analytics', 'interval', []],
+    ['Reporter', 'isenabled', ['ping']],
+  ])('group %s with "%s" keeps %j', (group, query, names) => {
+    expect(filterEvents(log.events, group, query).map((e) => e.name)).toEqual(names);
+  });
+});
+
+describe(Inspector, () => {
+  it('keeps an edited setting for the next load and reloads', () => {
+    const storage = memoryStorage();
+    const reload = vi.fn();
+    const root = document.createElement('div');
+    document.body.append(root);
+    act(() =>
+      render(
+        <Inspector
+          log={new SandboxEventLog()}
+          settings={{ ...DEFAULT_SANDBOX }}
+          storage={storage}
+          reload={reload}
+          forgetConsent={() => {}}
+        />,
+        root,
+      ),
+    );
+    act(() => root.querySelector<HTMLButtonElement>('button[aria-expanded]')!.click());
+    const apply = [...root.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Apply and reload',
+    )!;
+    expect(apply.disabled).toBe(true);
+    const fill = root.querySelector<HTMLInputElement>('#sandbox-adFill')!;
+    act(() => fill.click());
+    act(() => apply.click());
+    expect(reload).toHaveBeenCalledOnce();
+    const next = loadSandbox({ search: '' }, storage, true);
+    expect(next).toEqual({ ...DEFAULT_SANDBOX, adFill: false });
+    root.remove();
+  });
+});
