@@ -1,0 +1,452 @@
+import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
+import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import type { AudioEngine } from '../platform/audio_engine';
+import { LoopMode } from '../platform/audio_engine';
+import {
+  AudioProcessingState,
+  AudioServiceRepeatMode,
+  MediaItem,
+  type MediaService,
+} from '../platform/media_session';
+import { Cubit, type Unsubscribe } from '../platform/toolkit/cubit';
+import { debugPrint } from '../platform/toolkit/debug';
+import { combineLatest, distinctStream, mapStream } from '../platform/toolkit/value_stream';
+import { ErrorState } from './error_state';
+import {
+  type AudioHandlerSingleton,
+  HANDLE_ERROR,
+  type RegularAudioHandler,
+  startMediaService,
+  UPDATE_TRACK_DURATION,
+} from './regular_audio_handler';
+
+export enum TracksStatus {
+  initial = 'initial',
+  tracksLoading = 'tracksLoading',
+  tracksLoaded = 'tracksLoaded',
+  tracksEmpty = 'tracksEmpty',
+  tracksError = 'tracksError',
+}
+
+export enum ActivePlayerStatus {
+  initial = 'initial',
+  error = 'error',
+  imageLoading = 'imageLoading',
+  imageChanged = 'imageChanged',
+  imageError = 'imageError',
+}
+
+export enum AudioPlayerType {
+  regular = 'regular',
+}
+
+export interface ActivePlayerStateFields {
+  loopMode: LoopMode;
+  inactiveQueue: readonly MediaItem[];
+  queue: readonly MediaItem[];
+  currentMediaItem: MediaItem | undefined;
+  currentInactiveMediaItem: MediaItem | undefined;
+  currentIndex: number;
+  inactivePlayerIndex: number;
+  /** Milliseconds. */
+  position: number;
+  activePlayerStatus: ActivePlayerStatus;
+  processingState: AudioProcessingState;
+  isPlayerActive: boolean;
+  playing: boolean;
+  /** Milliseconds; zero while unknown. */
+  duration: number;
+  errorState: ErrorState;
+  tracksStatus: TracksStatus;
+  coverImage: Uint8Array | undefined;
+  speed: number;
+}
+
+/** Everything the player's controls show. */
+export class ActivePlayerState implements ActivePlayerStateFields {
+  readonly loopMode: LoopMode = LoopMode.off;
+  readonly inactiveQueue: readonly MediaItem[] = [];
+  readonly queue: readonly MediaItem[] = [];
+  readonly currentMediaItem: MediaItem | undefined = undefined;
+  readonly currentInactiveMediaItem: MediaItem | undefined = undefined;
+  readonly currentIndex: number = 0;
+  readonly inactivePlayerIndex: number = 0;
+  readonly position: number = 0;
+  readonly activePlayerStatus: ActivePlayerStatus = ActivePlayerStatus.initial;
+  readonly processingState: AudioProcessingState = AudioProcessingState.idle;
+  readonly isPlayerActive: boolean = false;
+  readonly playing: boolean = false;
+  readonly duration: number = 0;
+  readonly errorState: ErrorState = new ErrorState();
+  readonly tracksStatus: TracksStatus = TracksStatus.initial;
+  readonly coverImage: Uint8Array | undefined = undefined;
+  readonly speed: number = 1;
+
+  constructor(fields: Partial<ActivePlayerStateFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<ActivePlayerStateFields>): ActivePlayerState {
+    return new ActivePlayerState({ ...this, ...fields });
+  }
+}
+
+export const NO_TRACKS = new ErrorState(
+  'No audio tracks found',
+  'No audio tracks have been added yet. Please, contact the developer.',
+);
+export const TRACKS_TIMEOUT = new ErrorState(
+  'Network error',
+  'Failed to get audio tracks. Is the device online?.',
+);
+export const TRACKS_SOCKET = new ErrorState(
+  'Network error',
+  'Failed to get audio track. Is the device online?.',
+);
+export const TRACKS_ERROR = new ErrorState(
+  'Error',
+  'There was an error while trying to open audio tracks.',
+);
+export const HANDLER_START_ERROR = new ErrorState(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
+
+/** The end of the last track counts from this many milliseconds before its end. */
+const QUEUE_END_MARGIN_MS = 200;
+
+/** What a player's state holder needs of the process. */
+export interface AudioPlayerEnvironment {
+  /** The process's one handler holder, made on first use. */
+  handlerHolder(): AudioHandlerSingleton;
+  mediaService: MediaService;
+  createEngine(): AudioEngine<MediaItem>;
+  /** The app's package identifier: the notification channel. */
+  packageName: string;
+  /**
+   * Follows the current track's cover; resolves after its first step with the unsubscribe.
+   * Without it the cover stays as it is.
+   */
+  bindCovers?(cubit: ActivePlayerCubit, handler: RegularAudioHandler): Promise<Unsubscribe>;
+}
+
+/**
+ * One audio player screen's state: the loaded playlist, and the background handler it started
+ * or attached to. Closing it leaves playback running.
+ */
+export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
+  readonly playerType = AudioPlayerType.regular;
+  queueEndHandled = false;
+  #holder: AudioHandlerSingleton | undefined;
+  #globalSubscription: Unsubscribe;
+  #combined: Unsubscribe | undefined;
+  #playing: Unsubscribe | undefined;
+  #duration: Unsubscribe | undefined;
+  #position: Unsubscribe | undefined;
+  #errors: Unsubscribe | undefined;
+  #covers: Unsubscribe | undefined;
+
+  constructor(
+    readonly globalPlayer: GlobalAudioPlayerCubit,
+    readonly playerId: string,
+    private readonly environment: AudioPlayerEnvironment,
+  ) {
+    super(new ActivePlayerState());
+    if (globalPlayer.state.activePlayerId === playerId) void this.attachToPlayer();
+    this.#globalSubscription = globalPlayer.subscribe((state) =>
+      this.#update({ isPlayerActive: state.activePlayerId === playerId }),
+    );
+  }
+
+  /** The live handler, once this state holder has bound to the holder. */
+  get handler(): RegularAudioHandler | undefined {
+    return this.#holder?.audioHandler;
+  }
+
+  /** Lets the cover binding record its results. */
+  updateCover(fields: Pick<Partial<ActivePlayerStateFields>, 'coverImage' | 'activePlayerStatus'>) {
+    this.#update(fields);
+  }
+
+  #update(fields: Partial<ActivePlayerStateFields>): void {
+    this.emit(this.state.copyWith(fields));
+  }
+
+  async loadTracks(source: AudiosListContentSource): Promise<void> {
+    this.#update({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const { items } = await new AudioPlayerAudiosListRepository(source).fetchTracks();
+      if (items.length > 0) {
+        this.#update({
+          tracksStatus: TracksStatus.tracksLoaded,
+          inactiveQueue: items,
+          currentInactiveMediaItem: items[0],
+        });
+      } else {
+        this.#update({ errorState: NO_TRACKS, tracksStatus: TracksStatus.tracksEmpty });
+      }
+    } catch (error) {
+      const name = error instanceof Error ? error.name : '';
+      let errorState = TRACKS_ERROR;
+      if (name === 'TimeoutError') errorState = TRACKS_TIMEOUT;
+      else if (name === 'SocketError') errorState = TRACKS_SOCKET;
+      else debugPrint(`Audio Player Cubit error: ${String(error)}`);
+      this.#update({ tracksStatus: TracksStatus.tracksError, errorState });
+    }
+  }
+
+  async onPlayPressed(): Promise<void> {
+    const state = this.state;
+    if (!state.isPlayerActive)
+      await this.startPlayer(this.playerId, state.inactivePlayerIndex, state.inactiveQueue);
+    else if (state.processingState === AudioProcessingState.idle)
+      await this.startPlayer(this.playerId, state.currentIndex, state.inactiveQueue);
+    else this.play();
+  }
+
+  async startPlayer(playerId: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const item = items[index];
+    if (!item) return;
+    this.globalPlayer.setActivePlayer(playerId);
+    this.#combined?.();
+    this.#combined = undefined;
+    this.#update({
+      currentIndex: index,
+      speed: 1,
+      queue: items,
+      // The handler's own item replaces it as soon as the handler reports it.
+      currentMediaItem: new MediaItem({
+        id: item.id,
+        title: item.title,
+        album: item.album,
+        artist: item.artist,
+        duration: 0,
+        playable: true,
+      }),
+    });
+    await this.initAudioHandler(playerId, index, items);
+  }
+
+  async initAudioHandler(
+    playerId: string,
+    index: number,
+    items: readonly MediaItem[],
+  ): Promise<void> {
+    // The previous handler may belong to another player: the process's holder knows it.
+    const previous = this.environment.handlerHolder().audioHandler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: RegularAudioHandler;
+    try {
+      handler = await startMediaService(this.environment, this.globalPlayer, index, items);
+    } catch (error) {
+      debugPrint(String(error));
+      this.#update({
+        errorState: HANDLER_START_ERROR,
+        activePlayerStatus: ActivePlayerStatus.error,
+      });
+      return;
+    }
+    this.#holder = this.environment.handlerHolder();
+    await this.#holder.setAudioHandler(handler);
+    this.globalPlayer.setActivePlayer(playerId);
+    if (!this.handler) {
+      debugPrint('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    this.#bindCombined();
+    await this.#bindProgress();
+    this.#errors?.();
+    this.#errors = handler.errorChannel.listen((record) => {
+      handler
+        .customAction(HANDLE_ERROR, { error: record })
+        .catch((error: unknown) => debugPrint(String(error)));
+      this.#update({
+        activePlayerStatus: ActivePlayerStatus.error,
+        errorState: handler.errorChannel.value,
+      });
+    });
+    this.play();
+    this.#bindPlaying();
+    await this.#bindCoverUpdates();
+  }
+
+  async attachToPlayer(): Promise<void> {
+    this.#holder = this.environment.handlerHolder();
+    this.#bindCombined();
+    this.#bindPlaying();
+    await this.#bindCoverUpdates();
+    await this.#bindProgress();
+    this.#update({ isPlayerActive: true });
+  }
+
+  play(): void {
+    const handler = this.handler;
+    if (handler) {
+      handler.play().catch((error: unknown) => debugPrint(String(error)));
+      this.sendTrackDuration();
+    }
+    this.#update({ playing: true });
+  }
+
+  pausePlayer = (): void => {
+    this.handler?.pause().catch((error: unknown) => debugPrint(String(error)));
+    this.#update({ playing: false });
+  };
+
+  setSpeed = (speed: number): void => {
+    this.handler?.setSpeed(speed).catch((error: unknown) => debugPrint(String(error)));
+    this.#update({ speed });
+  };
+
+  toggleLoopMode(): void {
+    const off = this.state.loopMode === LoopMode.off;
+    this.handler
+      ?.setRepeatMode(off ? AudioServiceRepeatMode.one : AudioServiceRepeatMode.none)
+      .catch((error: unknown) => debugPrint(String(error)));
+    this.#update({ loopMode: off ? LoopMode.one : LoopMode.off });
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.handler?.engine.seek(position, this.state.currentIndex);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  selectInactiveTrack(index: number): void {
+    this.#update({
+      inactivePlayerIndex: index,
+      currentInactiveMediaItem: this.state.inactiveQueue[index],
+    });
+  }
+
+  sendTrackDuration(): void {
+    const handler = this.handler;
+    const duration = Math.trunc(this.state.duration);
+    if (!handler || duration === 0) return;
+    handler
+      .customAction(UPDATE_TRACK_DURATION, { duration })
+      .catch((error: unknown) => debugPrint(String(error)));
+  }
+
+  #bindCombined(): void {
+    this.#combined?.();
+    this.#combined = undefined;
+    const handler = this.handler;
+    if (!handler) return;
+    this.#combined = combineLatest([
+      handler.mediaItem,
+      handler.queue,
+      handler.playbackState,
+    ]).listen(([item, queue, playbackState]) => {
+      if (!item) return;
+      // By identity: the handler publishes the very items of its queue.
+      const index = queue.indexOf(item);
+      if (index < 0) return;
+      this.#update({
+        currentMediaItem: item,
+        currentInactiveMediaItem: item,
+        currentIndex: index,
+        inactivePlayerIndex: index,
+        queue,
+        processingState: playbackState.processingState,
+        tracksStatus: TracksStatus.tracksLoaded,
+      });
+    });
+  }
+
+  #bindPlaying(): void {
+    this.#playing?.();
+    this.#playing = undefined;
+    const handler = this.handler;
+    if (!handler) return;
+    this.#playing = distinctStream(
+      mapStream(handler.playbackState, (state) => state.playing),
+    ).listen((playing) => {
+      if (playing) this.queueEndHandled = false;
+      this.#update({ playing });
+    });
+  }
+
+  async #bindProgress(): Promise<void> {
+    this.#duration?.();
+    this.#position?.();
+    this.#duration = this.#position = undefined;
+    const handler = this.handler;
+    if (!handler) return;
+    this.#duration = handler.engine.duration.listen((duration) => {
+      const known = duration ?? 0;
+      const changed = known !== this.state.duration;
+      this.#update({ duration: known });
+      // The notification learns each track's length as soon as the engine knows it.
+      if (changed && known > 0 && this.state.isPlayerActive) this.sendTrackDuration();
+    });
+    this.#position = handler.engine.position.listen((position) => {
+      if (!this.queueEndHandled) this.#checkQueueEnd(position);
+      this.#update({ position });
+    });
+  }
+
+  /** With repeat off, the end of the last track returns the player to the first, paused. */
+  #checkQueueEnd(position: number): void {
+    const state = this.state;
+    const duration = Math.trunc(state.duration);
+    const at = Math.trunc(position);
+    if (
+      state.loopMode !== LoopMode.off ||
+      duration < 1 ||
+      at < 1 ||
+      at < duration - QUEUE_END_MARGIN_MS ||
+      state.currentIndex + 1 !== state.queue.length
+    )
+      return;
+    this.queueEndHandled = true;
+    this.#combined?.();
+    this.#combined = undefined;
+    void (async () => {
+      this.pausePlayer();
+      await this.skipToQueueItem(0);
+      this.setSpeed(1);
+      await this.attachToPlayer();
+      await this.seek(0);
+    })().catch((error: unknown) => debugPrint(String(error)));
+  }
+
+  async #bindCoverUpdates(): Promise<void> {
+    this.#covers?.();
+    this.#covers = undefined;
+    const handler = this.handler;
+    if (!handler || !this.environment.bindCovers) return;
+    try {
+      const stop = await this.environment.bindCovers(this, handler);
+      if (this.isClosed) stop();
+      else this.#covers = stop;
+    } catch (error) {
+      debugPrint(String(error));
+    }
+  }
+
+  override close(): void {
+    for (const stop of [
+      this.#globalSubscription,
+      this.#combined,
+      this.#playing,
+      this.#duration,
+      this.#position,
+      this.#errors,
+      this.#covers,
+    ])
+      stop?.();
+    this.#combined = this.#playing = this.#duration = this.#position = undefined;
+    this.#errors = this.#covers = undefined;
+    super.close();
+  }
+}
+
+/** The regular audio player's state holder. */
+export class AudioPlayerCubit extends ActivePlayerCubit {}
