@@ -13,6 +13,8 @@ export class AssetNotFoundError extends Error {
 /** The app's asset bundle; texts that were read are kept by path. */
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
+  /** The file's bytes, never kept. */
+  loadBytes(path: string): Promise<Uint8Array>;
 }
 
 export class FetchAssetBundle implements AssetBundle {
@@ -31,7 +33,17 @@ export class FetchAssetBundle implements AssetBundle {
     return text;
   }
 
+  async loadBytes(path: string): Promise<Uint8Array> {
+    const response = await this.#fetch(path);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
   async #read(path: string): Promise<string> {
+    const response = await this.#fetch(path);
+    return response.text();
+  }
+
+  async #fetch(path: string): Promise<Response> {
     let response: Response;
     try {
       response = await this.fetcher(assetUrl(path));
@@ -39,6 +51,6 @@ export class FetchAssetBundle implements AssetBundle {
       throw new AssetNotFoundError(path, error instanceof Error ? error.message : String(error));
     }
     if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
-    return response.text();
+    return response;
   }
 }

@@ -39,6 +39,8 @@ export interface SandboxSettings {
   nativeReviewSupported: boolean;
   /** Whether the messaging app for sticker packs is installed. */
   whatsAppInstalled: boolean;
+  /** Whether the messaging app's user cancels adding a sticker pack. */
+  stickerUserCancels: boolean;
   /** Whether the app may write system settings (ringtones). */
   systemSettingsPermission: boolean;
   /**
@@ -73,6 +75,7 @@ export const DEFAULT_SANDBOX: Readonly<SandboxSettings> = Object.freeze({
   gdprDialogAnswer: 'consent',
   nativeReviewSupported: false,
   whatsAppInstalled: true,
+  stickerUserCancels: false,
   systemSettingsPermission: true,
   throwingNavigationListener: false,
 });

@@ -1,5 +1,6 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads';
 import { type ConsentChoice, sandboxConsent } from './consent';
+import { FakeBarcodeScanner } from './barcode_scanner';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
@@ -19,6 +20,7 @@ import { MemoryPreferences } from './preferences';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { hmacSha1 } from './signature';
 import type { UrlLauncher } from './url_launcher';
+import { SandboxMessagingApp, WhatsAppStickersPlugin } from './whatsapp_stickers';
 
 /** A URL launcher that opens the schemes it is told to and records the rest. */
 export class FakeUrlLauncher implements UrlLauncher {
@@ -61,9 +63,14 @@ export interface TestPlatform extends Platform {
   errorReporting: RecordingErrorReporting;
   urlLauncher: FakeUrlLauncher;
   shared: File[];
+  /** The subject and text each shared file came with. */
+  sharedOptions: Array<{ subject?: string; text?: string }>;
   stores: string[];
   /** The asset bundle's files: path to text. */
   assetFiles: Map<string, string>;
+  /** The asset bundle's binary files: path to bytes. */
+  assetBytes: Map<string, Uint8Array>;
+  barcodeScanner: FakeBarcodeScanner;
   logLines: string[];
   localeList: string[];
   page: MemoryPage;
@@ -82,6 +89,14 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
   const events = new SandboxEventLog();
   const logLines: string[] = [];
   const shared: File[] = [];
+  const sharedOptions: Array<{ subject?: string; text?: string }> = [];
+  const preferences = new MemoryPreferences();
+  const assetBytes = new Map<string, Uint8Array>();
+  const readAsset = async (path: string) => {
+    const bytes = assetBytes.get(path);
+    if (bytes === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return bytes;
+  };
   const stores: string[] = [];
   const adPresenter = new RecordingAdPresenter();
   const consentDialogs: TestPlatform['consentDialogs'] = [];
@@ -94,7 +109,7 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
   const test: TestPlatform = {
     sandbox: settings,
     events,
-    preferences: new MemoryPreferences(),
+    preferences,
     device: new SandboxDeviceInfo(settings.apiLevel),
     systemUi: new RecordingSystemUi(events),
     lifecycle: new ManualLifecycle(),
@@ -104,8 +119,9 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     errorReporting: new RecordingErrorReporting(),
     urlLauncher: new FakeUrlLauncher(),
     share: {
-      async shareFile(file) {
+      async shareFile(file, _type, options = {}) {
         shared.push(file);
+        sharedOptions.push(options);
       },
     },
     temporaryDirectory: {
@@ -136,12 +152,20 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
         if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
         return text;
       },
+      loadBytes: readAsset,
     },
     assetFiles: new Map(),
+    assetBytes,
+    barcodeScanner: new FakeBarcodeScanner(),
+    whatsAppStickers: new WhatsAppStickersPlugin(
+      new SandboxMessagingApp(settings, events, preferences, readAsset),
+      readAsset,
+    ),
     page: new MemoryPage(),
     bindHistory: () => () => {},
     hmacSha1,
     shared,
+    sharedOptions,
     stores,
     developerLog: (message) => logLines.push(message),
     logLines,
