@@ -115,12 +115,22 @@ export function bounceOut(t: number): number {
   return 7.5625 * u * u + 0.984375;
 }
 
+export interface ShareImageOptions {
+  mimeType?: string;
+  subject?: string;
+  text?: string;
+}
+
 /** Writes the image to the temporary directory, then opens the share sheet for that file. */
 export const ShareHelper = {
-  async shareImage(bytes: Uint8Array, fileName: string): Promise<void> {
+  async shareImage(
+    bytes: Uint8Array,
+    fileName: string,
+    { mimeType = 'image/png', subject = 'share QR-code', text = 'QR code' }: ShareImageOptions = {},
+  ): Promise<void> {
     const { temporaryDirectory, share } = platform();
-    const file = await temporaryDirectory.write(fileName, bytes, 'image/png');
-    await share.shareFile(file, 'image/png');
+    const file = await temporaryDirectory.write(fileName, bytes, mimeType);
+    await share.shareFile(file, mimeType, { subject, text });
   },
 };
 

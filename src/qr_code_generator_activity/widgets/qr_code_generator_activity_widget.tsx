@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import {
+  AnimatedFloatingActionButton,
+  bounceOut,
+  ShareHelper,
+} from '../../builder_base/widgets/shared_parts';
+import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
+import { platform } from '../../platform';
+import { textClass } from '../../platform/toolkit/theme';
+import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
+import { qrMatrix, qrPath, qrPng } from '../qr_image';
+import { AnimationController, ease } from './animation_controller';
+import styles from './qr_code_generator_activity_widget.module.css';
+
+export const QR_GENERATOR_LABEL = 'Qr code generator page';
+export const SHARED_IMAGE_SIZE = 300;
+
+/** The share button's lift: up to 15 with an ease over 30 % of the time, then a bounce back. */
+export function bounceUpOffset(t: number): number {
+  if (t < 0.3) return -15 * ease(t / 0.3);
+  return -15 + 15 * bounceOut((t - 0.3) / 0.7);
+}
+
+function useAnimation(durationMs: number): AnimationController {
+  const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
+  const [, setValue] = useState(0);
+  useEffect(() => {
+    const stop = controller.subscribe(setValue);
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
+  return controller;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The code of the data, or the text that says it does not fit into one. */
+function QrCode(props: { data: string; onTap: () => void }) {
+  const path = useMemo(() => {
+    try {
+      const matrix = qrMatrix(props.data);
+      return { size: matrix.size, d: qrPath(matrix) };
+    } catch {
+      return undefined;
+    }
+  }, [props.data]);
+  if (!path)
+    return (
+      <p class={`${styles.failure} ${textClass('titleLarge')}`} role="alert">
+        An error was encountered while trying to generate QR.
+      </p>
+    );
+  return (
+    <button type="button" class={styles.code} onClick={props.onTap}>
+      <svg
+        role="img"
+        aria-label="qr code"
+        viewBox={`0 0 ${path.size} ${path.size}`}
+        shape-rendering="crispEdges"
+      >
+        <path d={path.d} fill="#000" />
+      </svg>
+    </button>
+  );
+}
+
+function Placeholder() {
+  return (
+    <div class={styles.placeholder}>
+      <svg class={styles.outline} aria-hidden="true">
+        <rect x="0.5" y="0.5" width="calc(100% - 1px)" height="calc(100% - 1px)" />
+      </svg>
+      <p class={`${styles.hint} ${textClass('bodyLarge')}`}>
+        Enter your data below and press "Generate".
+      </p>
+    </div>
+  );
+}
+
+/** Turns typed text into a QR code and shares it as a picture. */
+export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorModel }) {
+  const [text, setText] = useState('');
+  const [qrData, setQrData] = useState('');
+  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const reveal = useAnimation(700);
+  const bounce = useAnimation(500);
+  const snackBar = useSnackBar();
+  const mounted = useRef(true);
+  const scroll = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // The scroll view starts at its bottom, where the field is.
+  useLayoutEffect(() => {
+    const view = scroll.current;
+    if (view) view.scrollTop = view.scrollHeight;
+  }, []);
+
+  const generate = () => {
+    platform().page.hideKeyboard();
+    const data = field.current?.value ?? text;
+    setQrData(data);
+    const valid = data !== '';
+    setFieldError(valid ? undefined : 'Enter the data');
+    if (!valid) return;
+    if (!reveal.isDismissed) {
+      bounce.reset();
+      bounce.forward();
+    } else {
+      reveal.forward();
+    }
+  };
+
+  const share = async () => {
+    if (qrData === '') return;
+    try {
+      const bytes = qrPng(qrData, SHARED_IMAGE_SIZE);
+      if (bytes.length === 0) throw new Error('Failed to extract image');
+      if (!mounted.current) return;
+      await ShareHelper.shareImage(bytes, 'qr_code.png');
+    } catch (error) {
+      if (mounted.current) snackBar.show(errorText(error));
+    }
+  };
+
+  const shown = !reveal.isDismissed || reveal.value > 0;
+  const buttons = (
+    <div class={styles.buttons} style={liftStyle(snackBar.lift)}>
+      <div
+        class={styles.share}
+        style={{ transform: `translateY(${bounceUpOffset(bounce.value)}px)` }}
+        inert={!shown}
+        aria-hidden={!shown}
+      >
+        <AnimatedFloatingActionButton value={reveal.value} onPressed={() => void share()} />
+      </div>
+      <button type="button" class={styles.generate} data-hero-tag="generateQR" onClick={generate}>
+        GENERATE
+      </button>
+    </div>
+  );
+
+  return (
+    <BaseActivityWidget
+      model={props.model}
+      label={QR_GENERATOR_LABEL}
+      floatingActionButton={buttons}
+    >
+      <div class={styles.scroll} ref={scroll}>
+        <div class={styles.column}>
+          <div class={styles.area}>
+            <div class={styles.inner}>
+              {qrData === '' ? (
+                <Placeholder />
+              ) : (
+                <QrCode data={qrData} onTap={() => void share()} />
+              )}
+            </div>
+          </div>
+          <form
+            class={styles.form}
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              generate();
+            }}
+          >
+            <textarea
+              ref={field}
+              class={`${styles.field} ${fieldError ? styles.invalid : ''} ${textClass('bodyLarge')}`}
+              rows={1}
+              placeholder="Enter the data"
+              aria-label="Enter the data"
+              aria-invalid={fieldError !== undefined}
+              aria-describedby={fieldError ? 'qr-data-error' : undefined}
+              value={text}
+              onInput={(event) => setText(event.currentTarget.value)}
+            />
+            {fieldError && (
+              <p id="qr-data-error" class={`${styles.error} ${textClass('bodySmall')}`}>
+                {fieldError}
+              </p>
+            )}
+          </form>
+        </div>
+      </div>
+      {snackBar.view}
+    </BaseActivityWidget>
+  );
+}
