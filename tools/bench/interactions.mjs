@@ -1,0 +1,121 @@
+// The longest main-thread task of each interaction on the production build, in chromium with
+// 4x CPU throttling (medians of 5 runs): opening the drawer, opening search and typing a query,
+// opening a lesson card, and going back from it. Goal: no task over 50 ms.
+//
+//   node tools/bench/interactions.mjs [--runs 5] [--throttle 4] [--no-build]
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
+import { serveFolder } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const option = (/** @type {string} */ name, /** @type {number} */ fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const RUNS = option('runs', 5);
+const THROTTLE = option('throttle', 4);
+const HOME = '/dashboard_1621665275_3b28b8d4fa';
+
+ensureDependencies();
+if (!args.includes('--no-build')) run('npx', ['vite', 'build', '--logLevel', 'warn']);
+
+/** Collects the page's long tasks from its first line on. */
+function watchLongTasks() {
+  const tasks = /** @type {number[]} */ ([]);
+  /** @type {any} */ (window).__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const median = (/** @type {number[]} */ values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const server = await serveFolder(join(root, 'dist'));
+const address = server.address();
+const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu'],
+});
+
+/** @type {Record<string, number[]>} */
+const longest = {
+  'open the drawer': [],
+  'open search and type': [],
+  'open a lesson card': [],
+  'back from the lesson': [],
+};
+
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(
+    ([key, value]) => sessionStorage.setItem(key, value),
+    ['navigator.restoration.app', JSON.stringify([HOME])],
+  );
+  const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
+  await page.goto(origin);
+  const home = page.locator(`[data-route="${HOME}"]`);
+  await home.locator('img').first().waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const measure = async (/** @type {string} */ name, /** @type {() => Promise<void>} */ act) => {
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__longTasks.length = 0;
+    });
+    await act();
+    await page.waitForTimeout(1200);
+    const tasks = await page.evaluate(
+      () => /** @type {number[]} */ (/** @type {any} */ (window).__longTasks),
+    );
+    longest[name]?.push(tasks.length ? Math.max(...tasks) : 0);
+  };
+
+  await measure('open the drawer', async () => {
+    await home.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog').waitFor();
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await measure('open search and type', async () => {
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+    await home
+      .getByRole('searchbox', { name: 'Search' })
+      .pressSequentially('verbi', { delay: 120 });
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await measure('open a lesson card', async () => {
+    await home.getByRole('button', { name: 'A1 + A2', exact: true }).click();
+    await page.locator('[data-route]:not([hidden]):not([inert]) iframe').first().waitFor();
+  });
+  await measure('back from the lesson', async () => {
+    await page.goBack();
+    await home.waitFor({ state: 'visible' });
+  });
+  await context.close();
+}
+await browser.close();
+server.close();
+
+console.log(`\nLongest main-thread task, ${THROTTLE}x CPU, ${RUNS} runs (median; all runs)`);
+for (const [name, values] of Object.entries(longest)) {
+  const all = values.map((v) => Math.round(v)).join(', ');
+  console.log(
+    `  ${name.padEnd(24)} ${String(Math.round(median(values))).padStart(5)} ms  [${all}]`,
+  );
+}
+console.log('  (goal: no task over 50 ms)');
