@@ -1,5 +1,7 @@
 export interface HttpResponse {
   status: number;
+  /** The status line's reason phrase; HTTP/2 answers carry none. */
+  reasonPhrase?: string;
   /** The Content-Type header, when the server sent one. */
   contentType: string | undefined;
   body: Uint8Array;
@@ -68,6 +70,7 @@ export class FetchHttpClient implements HttpClient {
     }
     return {
       status: response.status,
+      reasonPhrase: response.statusText || undefined,
       contentType: response.headers.get('content-type') ?? undefined,
       body,
     };

@@ -5,6 +5,7 @@ import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import { type ConsentPlatform, sandboxConsent } from './consent';
 import { domConsentDialog } from './consent_dialog';
+import { type CoverReader, WorkerCoverReader } from './cover_reader';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
   BrowserDeviceServices,
@@ -22,10 +23,21 @@ import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
 import { browserPdfEngine } from './pdf/worker_engine';
 import { type Preferences, StoragePreferences } from './preferences';
+import {
+  type MethodChannel,
+  type Permissions,
+  SandboxPermissions,
+  SandboxRingtoneChannel,
+} from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
 import { hmacSha1 } from './signature';
-import { OriginPrivateTemporaryDirectory, type TemporaryDirectory } from './storage';
+import {
+  type AppFiles,
+  OriginPrivateFiles,
+  OriginPrivateTemporaryDirectory,
+  type TemporaryDirectory,
+} from './storage';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
 import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
 import {
@@ -49,6 +61,13 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   temporaryDirectory: TemporaryDirectory;
+  /** The app's temporary and external storage directories, files named by their paths. */
+  files: AppFiles;
+  /** Reads cover pictures from audio tags on a background worker. */
+  coverReader: CoverReader;
+  /** The host's "ringtone_set" channel. */
+  ringtoneChannel: MethodChannel;
+  permissions: Permissions;
   deviceServices: DeviceServices;
   review: ReviewService;
   /** The mobile ads SDK. */
@@ -107,6 +126,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const sandbox = loadSandbox(window.location, local);
   const events = new SandboxEventLog();
   const developerLog = (message: string) => console.info(message);
+  const files = new OriginPrivateFiles();
   const assets = new FetchAssetBundle();
   const preferences = new StoragePreferences(local);
   const readAsset = (path: string) => assets.loadBytes(path);
@@ -131,6 +151,10 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     urlLauncher: new BrowserUrlLauncher(events, options.storeWebUrl),
     share: new BrowserShareSheet(events),
     temporaryDirectory: new OriginPrivateTemporaryDirectory(),
+    files,
+    coverReader: new WorkerCoverReader(),
+    ringtoneChannel: new SandboxRingtoneChannel(sandbox, events, files, local),
+    permissions: new SandboxPermissions(sandbox, events),
     deviceServices: new BrowserDeviceServices(events),
     review: new SandboxReviewService(sandbox, events, (appId) => {
       window.open(

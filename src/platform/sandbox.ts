@@ -43,6 +43,10 @@ export interface SandboxSettings {
   stickerUserCancels: boolean;
   /** Whether the app may write system settings (ringtones). */
   systemSettingsPermission: boolean;
+  /** Whether the user grants the storage permission when asked (below Android 10). */
+  storagePermission: boolean;
+  /** What the host answers when it has registered a system sound (false: it could not). */
+  soundSetResult: boolean;
   /**
    * Appends a navigation listener that throws, to exercise the navigation error path. A test
    * switch: development and test builds only.
@@ -77,6 +81,8 @@ export const DEFAULT_SANDBOX: Readonly<SandboxSettings> = Object.freeze({
   whatsAppInstalled: true,
   stickerUserCancels: false,
   systemSettingsPermission: true,
+  storagePermission: true,
+  soundSetResult: true,
   throwingNavigationListener: false,
 });
 

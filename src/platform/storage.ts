@@ -34,3 +34,124 @@ export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
     }
   }
 }
+
+/** The external storage directories the host offers by kind (below Android 10). */
+export type ExternalStorageKind = 'ringtones' | 'notifications' | 'alarms';
+
+/** A directory of the app's files, named by its full path. */
+export interface FileDirectory {
+  readonly path: string;
+  /** Creates or overwrites the file; answers its full path. */
+  writeFile(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+/** The app's temporary and external storage directories. */
+export interface AppFiles {
+  temporaryDirectory(): Promise<FileDirectory>;
+  /** The external storage directories of a kind, the primary one first. */
+  externalStorageDirectories(kind: ExternalStorageKind): Promise<FileDirectory[]>;
+  /** A written file's bytes by its full path; `undefined` when there is none. */
+  readFile(path: string): Promise<Uint8Array | undefined>;
+}
+
+/** A file's address for the media service: "file://" and its full path. */
+export function fileAddress(path: string): string {
+  return `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** Folder paths of the private file system; the temporary one is the share sheet's folder. */
+const FOLDERS: Readonly<Record<'temporary' | ExternalStorageKind, readonly string[]>> = {
+  temporary: ['tmp'],
+  ringtones: ['external', 'Ringtones'],
+  notifications: ['external', 'Notifications'],
+  alarms: ['external', 'Alarms'],
+};
+
+/** Files in the origin's private file system; without one, they are kept for the session. */
+export class OriginPrivateFiles implements AppFiles {
+  #memory = new Map<string, Uint8Array>();
+
+  constructor(
+    private readonly storage: StorageManager | undefined = globalThis.navigator?.storage,
+  ) {}
+
+  async temporaryDirectory(): Promise<FileDirectory> {
+    return this.#directory(FOLDERS.temporary);
+  }
+
+  async externalStorageDirectories(kind: ExternalStorageKind): Promise<FileDirectory[]> {
+    return [this.#directory(FOLDERS[kind])];
+  }
+
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    const kept = this.#memory.get(path);
+    if (kept) return kept;
+    const parts = path.split('/').filter((part) => part !== '');
+    const name = parts.pop();
+    if (!name || !this.storage?.getDirectory) return undefined;
+    try {
+      let folder = await this.storage.getDirectory();
+      for (const part of parts) folder = await folder.getDirectoryHandle(part);
+      const file = await (await folder.getFileHandle(name)).getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    } catch {
+      return undefined;
+    }
+  }
+
+  #directory(folders: readonly string[]): FileDirectory {
+    const path = `/${folders.join('/')}`;
+    return {
+      path,
+      writeFile: async (name, bytes) => {
+        const fileName = safeName(name);
+        const full = `${path}/${fileName}`;
+        try {
+          if (!this.storage?.getDirectory) throw new Error('No private file system');
+          let folder = await this.storage.getDirectory();
+          for (const part of folders)
+            folder = await folder.getDirectoryHandle(part, { create: true });
+          const handle = await folder.getFileHandle(fileName, { create: true });
+          const writable = await handle.createWritable();
+          await writable.write(bytes as BlobPart);
+          await writable.close();
+          this.#memory.delete(full);
+        } catch {
+          this.#memory.set(full, bytes.slice());
+        }
+        return full;
+      },
+    };
+  }
+}
+
+/** Files in memory, for tests: `failWrites` makes every write fail. */
+export class MemoryFiles implements AppFiles {
+  readonly files = new Map<string, Uint8Array>();
+  failWrites = false;
+
+  async temporaryDirectory(): Promise<FileDirectory> {
+    return this.#directory(FOLDERS.temporary);
+  }
+
+  async externalStorageDirectories(kind: ExternalStorageKind): Promise<FileDirectory[]> {
+    return [this.#directory(FOLDERS[kind])];
+  }
+
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    return this.files.get(path);
+  }
+
+  #directory(folders: readonly string[]): FileDirectory {
+    const path = `/${folders.join('/')}`;
+    return {
+      path,
+      writeFile: async (name, bytes) => {
+        if (this.failWrites) throw new Error('The file could not be written');
+        const full = `${path}/${safeName(name)}`;
+        this.files.set(full, bytes.slice());
+        return full;
+      },
+    };
+  }
+}

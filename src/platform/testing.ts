@@ -1,6 +1,7 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads';
 import { type ConsentChoice, sandboxConsent } from './consent';
 import { FakeBarcodeScanner } from './barcode_scanner';
+import { InPlaceCoverReader } from './cover_reader';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
@@ -17,8 +18,10 @@ import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPage } from './page';
 import { MemoryPreferences } from './preferences';
+import { SandboxPermissions, SandboxRingtoneChannel } from './ringtone_channel';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { hmacSha1 } from './signature';
+import { MemoryFiles } from './storage';
 import type { UrlLauncher } from './url_launcher';
 import { SandboxMessagingApp, WhatsAppStickersPlugin } from './whatsapp_stickers';
 
@@ -57,6 +60,11 @@ export class FakeHttpClient implements HttpClient {
 }
 
 export interface TestPlatform extends Platform {
+  files: MemoryFiles;
+  coverReader: InPlaceCoverReader;
+  ringtoneChannel: SandboxRingtoneChannel;
+  /** What the sandbox's sound registry keeps. */
+  soundRegistry: Map<string, string>;
   preferences: MemoryPreferences;
   lifecycle: ManualLifecycle;
   http: FakeHttpClient;
@@ -87,6 +95,8 @@ export interface TestPlatform extends Platform {
 export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
   const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
   const events = new SandboxEventLog();
+  const files = new MemoryFiles();
+  const soundRegistry = new Map<string, string>();
   const logLines: string[] = [];
   const shared: File[] = [];
   const sharedOptions: Array<{ subject?: string; text?: string }> = [];
@@ -129,6 +139,15 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
         return new File([bytes as BlobPart], name, { type });
       },
     },
+    files,
+    coverReader: new InPlaceCoverReader(),
+    ringtoneChannel: new SandboxRingtoneChannel(settings, events, files, {
+      getItem: (key) => soundRegistry.get(key) ?? null,
+      setItem: (key, value) => void soundRegistry.set(key, value),
+      removeItem: (key) => void soundRegistry.delete(key),
+    }),
+    permissions: new SandboxPermissions(settings, events),
+    soundRegistry,
     deviceServices: {
       setPreferredOrientations: (orientations) =>
         events.record('system_ui', 'orientations', { orientations }),
