@@ -70,5 +70,6 @@ test.describe('QR code reader with a camera', () => {
       screen.getByText('Press "Scan" to start reading a barcode or a QR code.'),
     ).toBeVisible();
     await expect(screen.getByRole('status')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/qr_reader_placeholder.png' });
   });
 });

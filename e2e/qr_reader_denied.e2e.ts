@@ -46,6 +46,7 @@ test.describe('QR code reader without the camera permission', () => {
 
     // A refused camera keeps what was scanned before.
     await screen.getByRole('button', { name: 'SCAN' }).click();
+    await expect(scanner.getByRole('status')).toHaveText('No camera permission');
     await scanner.getByRole('button', { name: 'Cancel' }).click();
     await expect(screen.getByRole('status')).toHaveText('No camera permission');
     await expect(screen.getByText('Ciao, Brellanto!', { exact: true })).toBeVisible();

@@ -88,8 +88,18 @@ export function runCameraScanner(): Promise<string> {
     bar.append(cancel, flash, picture);
     overlay.append(video, frame, status, bar, input);
     document.body.append(overlay);
+    // The app below is out of reach while the camera is shown, for pointers and screen readers.
+    const app = document.getElementById('app');
+    const wasInert = app?.inert ?? false;
+    if (app) app.inert = true;
     cancel.focus();
 
+    // What the picture choice said last wins over what the camera says.
+    let pictureSaid = false;
+    const say = (text: string, fromPicture = false) => {
+      if (fromPicture) pictureSaid = true;
+      if (fromPicture || !pictureSaid) status.textContent = text;
+    };
     let stream: MediaStream | undefined;
     let failure: PlatformException | undefined;
     let done = false;
@@ -101,6 +111,7 @@ export function runCameraScanner(): Promise<string> {
       for (const track of stream?.getTracks() ?? []) track.stop();
       document.removeEventListener('keydown', onKey, true);
       overlay.remove();
+      if (app) app.inert = wasInert;
       previousFocus?.focus?.();
       if ('text' in answer) resolve(answer.text);
       else reject(answer.error);
@@ -135,7 +146,7 @@ export function runCameraScanner(): Promise<string> {
       const file = input.files?.[0];
       input.value = '';
       if (!file) return;
-      status.textContent = 'Reading the picture…';
+      say('Reading the picture…', true);
       void (async () => {
         try {
           const bitmap = await createImageBitmap(file);
@@ -143,9 +154,9 @@ export function runCameraScanner(): Promise<string> {
           bitmap.close();
           const text = found.find((code) => code.rawValue !== '')?.rawValue;
           if (text !== undefined) finish({ text });
-          else status.textContent = 'No code found in this picture';
+          else say('No code found in this picture', true);
         } catch {
-          status.textContent = 'This picture could not be read';
+          say('This picture could not be read', true);
         }
       })();
     });
@@ -181,8 +192,7 @@ export function runCameraScanner(): Promise<string> {
         });
       } catch (error) {
         failure = cameraError(error);
-        status.textContent =
-          failure.code === PERMISSION_NOT_GRANTED ? 'No camera permission' : failure.message;
+        say(failure.code === PERMISSION_NOT_GRANTED ? 'No camera permission' : failure.message);
         return;
       }
       if (done) {
@@ -195,7 +205,7 @@ export function runCameraScanner(): Promise<string> {
       video.srcObject = stream;
       try {
         await video.play();
-        status.textContent = 'Point the camera at a code';
+        say('Point the camera at a code');
         await readFrames(await barcodeDetector());
       } catch (error) {
         finish({
