@@ -1,4 +1,4 @@
-import { createContext, type JSX } from 'preact';
+import { Component, createContext, type JSX } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { NavigatorState, Route } from './navigator';
 import styles from './navigator_view.module.css';
@@ -54,6 +54,20 @@ function focusOnOpen(element: HTMLElement | null, route: Route): void {
     );
     target?.focus({ preventScroll: true });
   });
+}
+
+/**
+ * A route's content, built once per route: a change of the history (a push, a pop, a dialog)
+ * re-renders the stack, never the pages in it, which update by their own state.
+ */
+class RouteContent extends Component<{ route: Route }> {
+  override shouldComponentUpdate(next: { route: Route }): boolean {
+    return next.route !== this.props.route;
+  }
+
+  override render() {
+    return <>{this.props.route.builder()}</>;
+  }
 }
 
 interface Shown {
@@ -158,7 +172,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                   data-route={route.name ?? ''}
                   onAnimationEnd={onAnimationEnd}
                 >
-                  {built.current.has(route) ? route.builder() : null}
+                  {built.current.has(route) ? <RouteContent route={route} /> : null}
                 </div>
               ) : (
                 <div
@@ -178,7 +192,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
                       if (route.barrierDismissible && route.isCurrent) navigator.pop();
                     }}
                   />
-                  {route.builder()}
+                  <RouteContent route={route} />
                 </div>
               )}
             </RouteContext.Provider>
