@@ -1,6 +1,7 @@
 import { DomAdPresenter } from './ad_creatives';
 import { type MobileAds, SandboxMobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
+import { type AudioEngine, HtmlAudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import { type ConsentPlatform, sandboxConsent } from './consent';
@@ -31,6 +32,7 @@ import {
 } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
+import { BrowserMediaSession, type MediaService } from './media_session';
 import { hmacSha1 } from './signature';
 import {
   type AppFiles,
@@ -81,6 +83,10 @@ export interface Platform {
   pdf: PdfEngine;
   barcodeScanner: BarcodeScanner;
   whatsAppStickers: WhatsAppStickerInterface;
+  /** The background media service: the notification and lock-screen controls. */
+  mediaService: MediaService;
+  /** A new playlist engine over its own audio element. */
+  createAudioEngine<T>(): AudioEngine<T>;
   page: AppPage;
   /** Binds a navigator to the browser's back, forward and address. */
   bindHistory: HistoryBinding;
@@ -173,6 +179,8 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       new SandboxMessagingApp(sandbox, events, preferences, readAsset),
       readAsset,
     ),
+    mediaService: new BrowserMediaSession(events, developerLog),
+    createAudioEngine: () => new HtmlAudioEngine(),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, options),
     hmacSha1,

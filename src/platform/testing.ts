@@ -1,6 +1,7 @@
+import { FakeBarcodeScanner } from './barcode_scanner';
+import { FakeConnectivity } from './connectivity';
 import { RecordingAdPresenter, SandboxMobileAds } from './ads';
 import { type ConsentChoice, sandboxConsent } from './consent';
-import { FakeBarcodeScanner } from './barcode_scanner';
 import { InPlaceCoverReader } from './cover_reader';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
@@ -17,6 +18,9 @@ import {
 import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPage } from './page';
+import { FakeAudioEngine } from './audio_engine';
+import { FakeMediaService } from './media_session';
+import { FakePdfEngine } from './pdf/fake_pdf_engine';
 import { MemoryPreferences } from './preferences';
 import { SandboxPermissions, SandboxRingtoneChannel } from './ringtone_channel';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
@@ -89,6 +93,11 @@ export interface TestPlatform extends Platform {
   consentDialogs: Array<(choice: ConsentChoice | undefined) => void>;
   /** The stored consent (status and string). */
   consentStorage: Map<string, string>;
+  connectivity: FakeConnectivity;
+  pdf: FakePdfEngine;
+  mediaService: FakeMediaService;
+  /** Every audio engine made, the latest last. */
+  audioEngines: FakeAudioEngine<unknown>[];
 }
 
 /** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
@@ -175,11 +184,20 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     },
     assetFiles: new Map(),
     assetBytes,
+    connectivity: new FakeConnectivity(),
+    pdf: new FakePdfEngine(),
     barcodeScanner: new FakeBarcodeScanner(),
     whatsAppStickers: new WhatsAppStickersPlugin(
       new SandboxMessagingApp(settings, events, preferences, readAsset),
       readAsset,
     ),
+    mediaService: new FakeMediaService(),
+    audioEngines: [],
+    createAudioEngine<T>() {
+      const engine = new FakeAudioEngine<T>();
+      test.audioEngines.push(engine as FakeAudioEngine<unknown>);
+      return engine;
+    },
     page: new MemoryPage(),
     bindHistory: () => () => {},
     hmacSha1,

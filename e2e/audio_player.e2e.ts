@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { ROUTES } from '../src/builder/config/routes';
+import { HOME_ROUTE, openApp, sandboxEvents, topScreen } from './support';
+
+const FOLDER = 'downloaded_assets/audioplayer_1760345531_60f17065a9';
+/** The first tracks of the audio book, played by the short test tones. */
+const TONES: Record<string, string> = {
+  'file_1760346546845.mp3': 'tone_a.mp3', // 4 s
+  'file_1760346546708.mp3': 'tone_b.mp3', // 3.5 s
+  'file_1760346547502.mp3': 'tone_c.mp3', // 3 s
+};
+
+/** Answers the audio book's tracks with the test tones, ranges included; `missing` get a 404. */
+async function serveTones(page: Page, missing: string[] = []): Promise<void> {
+  await page.route(`**/${FOLDER}/*.mp3`, async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (missing.includes(name)) return route.fulfill({ status: 404, body: 'not found' });
+    const body = readFileSync(`e2e/fixtures/audio/${TONES[name] ?? 'no_tag.mp3'}`);
+    const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes' };
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
+    if (!range) return route.fulfill({ status: 200, headers, body });
+    const start = Number(range[1]);
+    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    return route.fulfill({
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}` },
+      body: body.subarray(start, end + 1),
+    });
+  });
+}
+
+async function openPlayer(page: Page, missing: string[] = []) {
+  await serveTones(page, missing);
+  await openApp(page, { restore: [HOME_ROUTE, ROUTES.audioEbook] });
+  const screen = topScreen(page);
+  await expect(screen).toHaveAttribute('data-route', ROUTES.audioEbook);
+  return screen;
+}
+
+const positionMs = async (page: Page) =>
+  Number(await topScreen(page).getByTestId('position').getAttribute('data-ms'));
+
+const metadata = (page: Page) =>
+  page.evaluate(() => {
+    const data = navigator.mediaSession.metadata;
+    return data ? { title: data.title, artist: data.artist } : null;
+  });
+
+interface PositionState {
+  duration?: number;
+  position?: number;
+  playbackRate?: number;
+  cleared?: boolean;
+}
+
+const lastPositionState = async (page: Page) =>
+  ((await sandboxEvents(page, 'media_session', 'position')) as Array<{ data: PositionState }>).at(
+    -1,
+  )?.data;
+
+test.describe('audio player', () => {
+  test('plays, pauses, moves to the next track and seeks, with the media session following', async ({
+    page,
+  }) => {
+    const screen = await openPlayer(page);
+    await expect(screen.getByTestId('track-title')).toHaveText('Segreti Siciliani');
+
+    await screen.getByRole('button', { name: 'Play' }).click();
+    await expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(600);
+    await expect.poll(() => metadata(page)).toEqual({ title: 'Segreti Siciliani', artist: 'ITA' });
+    await expect.poll(async () => (await lastPositionState(page))?.duration).toBeGreaterThan(3900);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+
+    await screen.getByRole('button', { name: 'Pause' }).click();
+    await expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+      .toBe('paused');
+    const paused = await positionMs(page);
+    await page.waitForTimeout(600);
+    expect(Math.abs((await positionMs(page)) - paused)).toBeLessThan(250);
+
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await expect(screen.getByTestId('track-title')).toHaveText('Sicilian Secrets');
+    await expect.poll(() => metadata(page)).toEqual({ title: 'Sicilian Secrets', artist: 'ENG' });
+    // The second tone lasts 3.55 s.
+    await expect
+      .poll(async () => Math.round(((await lastPositionState(page))?.duration ?? 0) / 50))
+      .toBe(71);
+    await screen.getByRole('button', { name: 'Play' }).click();
+
+    await screen.getByRole('slider', { name: 'Position' }).fill('2000');
+    await expect.poll(() => positionMs(page)).toBeGreaterThanOrEqual(2000);
+    await expect
+      .poll(async () => (await lastPositionState(page))?.position ?? 0)
+      .toBeGreaterThanOrEqual(1900);
+    await expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+  });
+
+  test('at speed 2 the position advances about twice as fast', async ({ page }) => {
+    const screen = await openPlayer(page);
+    await screen.getByRole('combobox', { name: 'Playback speed' }).selectOption('2');
+    await screen.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => positionMs(page)).toBeGreaterThan(200);
+    await screen.getByRole('combobox', { name: 'Playback speed' }).selectOption('2');
+    const [from, started] = [await positionMs(page), Date.now()];
+    await page.waitForTimeout(1000);
+    const advanced = (await positionMs(page)) - from;
+    const elapsed = Date.now() - started;
+    expect(advanced / elapsed).toBeGreaterThan(1.5);
+    expect(advanced / elapsed).toBeLessThan(2.6);
+    await expect.poll(async () => (await lastPositionState(page))?.playbackRate).toBe(2);
+  });
+
+  test('a track that cannot be loaded is reported once and the next one plays', async ({
+    page,
+  }) => {
+    const screen = await openPlayer(page, ['file_1760346546845.mp3']);
+    await screen.getByRole('button', { name: 'Play' }).click();
+    await expect(screen.getByTestId('track-title')).toHaveText('Sicilian Secrets');
+    await expect(screen.getByRole('alert')).toHaveText(
+      'An error has occurred while trying to play audio tack',
+    );
+    await expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await page.screenshot({ path: '/tmp/audio_player_error.png' });
+  });
+
+  test('playback goes on after leaving the player, and the reopened player shows it', async ({
+    page,
+  }) => {
+    const screen = await openPlayer(page);
+    await screen.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => positionMs(page)).toBeGreaterThan(300);
+    await page.screenshot({ path: '/tmp/audio_player.png' });
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    await page.evaluate((route) => {
+      window.location.hash = `#${route}`;
+    }, ROUTES.audioEbook);
+    const reopened = topScreen(page);
+    await expect(reopened).toHaveAttribute('data-route', ROUTES.audioEbook);
+    await expect(reopened.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
+});
