@@ -111,14 +111,16 @@ export interface FullScreenHandle {
   onClose: () => void;
   /** Called once the ad is visible. */
   onVisible: () => void;
+  /** Called when the ad could not be put on screen. */
+  onFailed: (message: string) => void;
 }
 
 /** The drawing side of the sandbox: the browser draws DOM; tests keep what was asked. */
 export interface AdPresenter {
   /** Draws a banner or native creative into `host`; answers the undo, and calls `onVisible` once the creative is on screen. */
   draw(host: HTMLElement, creative: Creative, onVisible: () => void): () => void;
-  /** Covers the whole screen with an interstitial creative; answers false where it cannot. */
-  showFullScreen(creative: Creative, handle: FullScreenHandle): boolean;
+  /** Covers the whole screen with an interstitial creative (or tells `onFailed` it cannot). */
+  showFullScreen(creative: Creative, handle: FullScreenHandle): void;
 }
 
 export const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill.' });
@@ -329,7 +331,8 @@ class SandboxInterstitialAd implements InterstitialAd {
       fail(refusal);
       return;
     }
-    const shown = this.presenter.showFullScreen(this.creative, {
+    this.presenter.showFullScreen(this.creative, {
+      onFailed: fail,
       onVisible: () => {
         this.log.record('admob', 'shown', data);
         callback?.onAdShowedFullScreenContent(this);
@@ -341,7 +344,6 @@ class SandboxInterstitialAd implements InterstitialAd {
         callback?.onAdDismissedFullScreenContent(this);
       },
     });
-    if (!shown) fail('The screen cannot show the ad.');
   }
 
   dispose(): void {
@@ -369,10 +371,9 @@ export class RecordingAdPresenter implements AdPresenter {
     };
   }
 
-  showFullScreen(creative: Creative, handle: FullScreenHandle): boolean {
+  showFullScreen(creative: Creative, handle: FullScreenHandle): void {
     this.fullScreen = { creative, handle };
     handle.onVisible();
-    return true;
   }
 
   /** The user's Close on the full-screen ad. */

@@ -3,4 +3,5 @@ interface Window {
   setActivities(list: unknown[]): void;
   keystroke(query: string): { ms: number; rows: number };
   __startup: Record<string, number | string[]> | undefined;
+  __firstScreen: number | undefined;
 }

@@ -1,8 +1,7 @@
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import styles from './ad_creatives.module.css';
-import type { AdPresenter, Creative, FullScreenHandle, NativeAdOptions } from './ads';
-import type { SandboxEventLog } from './sandbox';
+import type { Creative, FullScreenHandle, NativeAdOptions } from './ads';
 
 const TEST_AD = 'Test ad';
 
@@ -132,79 +131,26 @@ function InterstitialCreative(props: {
   );
 }
 
-/** Draws the sandbox's test creatives with the DOM, in the app's look. */
-export class DomAdPresenter implements AdPresenter {
-  constructor(
-    private readonly log: SandboxEventLog,
-    private readonly doc: Document = document,
-  ) {}
+/** Draws a banner or native creative into `holder`; answers the undo. */
+export function drawCreative(holder: HTMLElement, c: Creative, onClick: () => void): () => void {
+  render(
+    c.kind === 'native' ? (
+      <NativeCreative creative={c} onClick={onClick} />
+    ) : (
+      <BannerCreative creative={c} onClick={onClick} />
+    ),
+    holder,
+  );
+  return () => render(null, holder);
+}
 
-  #clicked(c: Creative) {
-    return () => this.log.record('admob', 'click', { kind: c.kind, adUnitId: c.adUnitId });
-  }
-
-  draw(host: HTMLElement, c: Creative, onVisible: () => void): () => void {
-    const holder = this.doc.createElement('div');
-    holder.className = styles.holder!;
-    host.append(holder);
-    render(
-      c.kind === 'native' ? (
-        <NativeCreative creative={c} onClick={this.#clicked(c)} />
-      ) : (
-        <BannerCreative creative={c} onClick={this.#clicked(c)} />
-      ),
-      holder,
-    );
-    let seen = false;
-    const seenOnce = () => {
-      if (seen) return;
-      seen = true;
-      onVisible();
-    };
-    const view = this.doc.defaultView;
-    let observer: IntersectionObserver | undefined;
-    if (view && 'IntersectionObserver' in view) {
-      // An impression counts once at least half of the creative is on screen.
-      observer = new view.IntersectionObserver(
-        (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) {
-            observer?.disconnect();
-            seenOnce();
-          }
-        },
-        { threshold: 0.5 },
-      );
-      observer.observe(holder);
-    } else {
-      seenOnce();
-    }
-    return () => {
-      observer?.disconnect();
-      render(null, holder);
-      holder.remove();
-    };
-  }
-
-  showFullScreen(c: Creative, handle: FullScreenHandle): boolean {
-    const body = this.doc.body;
-    if (!body) return false;
-    const holder = this.doc.createElement('div');
-    body.append(holder);
-    let closed = false;
-    const wrapped: FullScreenHandle = {
-      onVisible: handle.onVisible,
-      onClose: () => {
-        if (closed) return;
-        closed = true;
-        render(null, holder);
-        holder.remove();
-        handle.onClose();
-      },
-    };
-    render(
-      <InterstitialCreative creative={c} handle={wrapped} onClick={this.#clicked(c)} />,
-      holder,
-    );
-    return true;
-  }
+/** Covers the screen with an interstitial creative in `holder`; answers the undo. */
+export function showInterstitial(
+  holder: HTMLElement,
+  c: Creative,
+  handle: FullScreenHandle,
+  onClick: () => void,
+): () => void {
+  render(<InterstitialCreative creative={c} handle={handle} onClick={onClick} />, holder);
+  return () => render(null, holder);
 }

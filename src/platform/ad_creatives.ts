@@ -1,0 +1,98 @@
+import type { AdPresenter, Creative, FullScreenHandle } from './ads';
+import type { SandboxEventLog } from './sandbox';
+
+type View = typeof import('./ad_creatives_view');
+
+/**
+ * Draws the sandbox's test creatives with the DOM, in the app's look. Their code loads with the
+ * first ad, after start-up.
+ */
+export class DomAdPresenter implements AdPresenter {
+  #view: Promise<View> | undefined;
+
+  constructor(
+    private readonly log: SandboxEventLog,
+    private readonly doc: Document = document,
+  ) {}
+
+  #load(): Promise<View> {
+    this.#view ??= import('./ad_creatives_view');
+    return this.#view;
+  }
+
+  #clicked(c: Creative) {
+    return () => this.log.record('admob', 'click', { kind: c.kind, adUnitId: c.adUnitId });
+  }
+
+  draw(host: HTMLElement, c: Creative, onVisible: () => void): () => void {
+    const holder = this.doc.createElement('div');
+    holder.style.cssText =
+      'display:flex;align-items:center;justify-content:center;width:100%;height:100%';
+    host.append(holder);
+    let undo: (() => void) | undefined;
+    let observer: IntersectionObserver | undefined;
+    let gone = false;
+    void this.#load().then(
+      (view) => {
+        if (gone) return;
+        undo = view.drawCreative(holder, c, this.#clicked(c));
+        this.#watch(holder, onVisible, (o) => {
+          observer = o;
+        });
+      },
+      () => this.log.record('admob', 'drawFailed', { kind: c.kind, adUnitId: c.adUnitId }),
+    );
+    return () => {
+      gone = true;
+      observer?.disconnect();
+      undo?.();
+      holder.remove();
+    };
+  }
+
+  /** Calls `onVisible` once at least half of the creative is on screen. */
+  #watch(holder: HTMLElement, onVisible: () => void, keep: (o: IntersectionObserver) => void) {
+    const view = this.doc.defaultView;
+    if (!view || !('IntersectionObserver' in view)) {
+      onVisible();
+      return;
+    }
+    const observer = new view.IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        onVisible();
+      },
+      { threshold: 0.5 },
+    );
+    observer.observe(holder);
+    keep(observer);
+  }
+
+  showFullScreen(c: Creative, handle: FullScreenHandle): void {
+    const holder = this.doc.createElement('div');
+    this.doc.body.append(holder);
+    let undo: (() => void) | undefined;
+    let closed = false;
+    const wrapped: FullScreenHandle = {
+      onVisible: handle.onVisible,
+      onFailed: handle.onFailed,
+      onClose: () => {
+        if (closed) return;
+        closed = true;
+        undo?.();
+        holder.remove();
+        handle.onClose();
+      },
+    };
+    void this.#load().then(
+      (view) => {
+        undo = view.showInterstitial(holder, c, wrapped, this.#clicked(c));
+      },
+      () => {
+        holder.remove();
+        handle.onFailed('The ad could not be drawn.');
+      },
+    );
+  }
+}
