@@ -1,3 +1,4 @@
+import { bounceOut } from '../../builder_base/widgets/shared_parts';
 import { platform } from '../../platform';
 import type { Unsubscribe } from '../../platform/toolkit/cubit';
 import { ListenerSet } from '../../platform/toolkit/listeners';
@@ -93,4 +94,10 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number):
     else high = s;
   }
   return at(y1, y2, s);
+}
+
+/** The share button's lift: up to 15 with an ease over 30 % of the time, then a bounce back. */
+export function bounceUpOffset(t: number): number {
+  if (t < 0.3) return -15 * ease(t / 0.3);
+  return -15 + 15 * bounceOut((t - 0.3) / 0.7);
 }

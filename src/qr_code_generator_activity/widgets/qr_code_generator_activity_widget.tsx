@@ -1,26 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
-import {
-  AnimatedFloatingActionButton,
-  bounceOut,
-  ShareHelper,
-} from '../../builder_base/widgets/shared_parts';
+import { AnimatedFloatingActionButton, ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { platform } from '../../platform';
 import { textClass } from '../../platform/toolkit/theme';
 import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
-import { AnimationController, ease } from './animation_controller';
+import { AnimationController, bounceUpOffset } from './animation_controller';
 import styles from './qr_code_generator_activity_widget.module.css';
 
 export const QR_GENERATOR_LABEL = 'Qr code generator page';
 export const SHARED_IMAGE_SIZE = 300;
-
-/** The share button's lift: up to 15 with an ease over 30 % of the time, then a bounce back. */
-export function bounceUpOffset(t: number): number {
-  if (t < 0.3) return -15 * ease(t / 0.3);
-  return -15 + 15 * bounceOut((t - 0.3) / 0.7);
-}
 
 function useAnimation(durationMs: number): AnimationController {
   const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
