@@ -23,6 +23,11 @@ export function fakePdfBytes(
 /** An engine for tests: opens the bytes of `fakePdfBytes`, fails on anything else. */
 export class FakePdfEngine implements PdfEngine {
   readonly opened: FakePdfDocument[] = [];
+  warmedUp = false;
+
+  warmUp(): void {
+    this.warmedUp = true;
+  }
 
   async openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument> {
     const text = new TextDecoder('latin1').decode(bytes);

@@ -17,6 +17,7 @@ interface OpenDoc {
 }
 
 let engine: Promise<WrappedPdfiumModule> | undefined;
+let wasmUrl: string | undefined;
 const docs = new Map<number, OpenDoc>();
 let nextDoc = 1;
 
@@ -131,7 +132,8 @@ let queue: Promise<void> = Promise.resolve();
 self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
   if ('wasmUrl' in message) {
-    engine = start(message.wasmUrl);
+    wasmUrl = message.wasmUrl;
+    engine = start(wasmUrl);
     return;
   }
   queue = queue.then(() => handle(message));
@@ -143,6 +145,8 @@ async function handle(request: PdfRequest): Promise<void> {
     if (!engine) throw new Error('The engine was not started');
     pdfium = await engine;
   } catch (error) {
+    // Most likely the engine could not be fetched (offline): the next request tries again.
+    if (wasmUrl) engine = start(wasmUrl);
     reply({ id: request.id, ok: false, reason: 'engine', message: String(error) });
     return;
   }

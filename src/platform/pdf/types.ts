@@ -45,6 +45,8 @@ export interface PdfDocument {
 export interface PdfEngine {
   /** Takes over `bytes` (their buffer may be handed to another thread). */
   openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument>;
+  /** Starts the engine ahead of the first document (a PDF screen opening). */
+  warmUp(): void;
 }
 
 export type PdfOpenFailure = 'damaged' | 'password' | 'unsupported' | 'engine';

@@ -37,8 +37,15 @@ export class WorkerPdfEngine implements PdfEngine {
     private readonly wasmUrl: () => Promise<string>,
   ) {}
 
-  async #started(): Promise<Worker> {
-    if (this.#worker) return this.#worker;
+  #ready: Promise<Worker> | undefined;
+
+  /** The worker, once it was told where the engine lives (before any request). */
+  #started(): Promise<Worker> {
+    this.#ready ??= this.#start();
+    return this.#ready;
+  }
+
+  async #start(): Promise<Worker> {
     const worker = this.makeWorker();
     this.#worker = worker;
     worker.onmessage = (event: MessageEvent<PdfReply>) => this.#answer(event.data);
@@ -46,6 +53,7 @@ export class WorkerPdfEngine implements PdfEngine {
       event.preventDefault();
       this.#failAll(new PdfOpenError('engine', 'worker', event.message));
     };
+    // Messages posted now wait in the worker's queue until its script has loaded.
     worker.postMessage({ wasmUrl: new URL(await this.wasmUrl(), location.href).href });
     return worker;
   }
@@ -55,6 +63,8 @@ export class WorkerPdfEngine implements PdfEngine {
     this.#pending.clear();
     this.#worker?.terminate();
     this.#worker = undefined;
+    // The next request starts a new worker.
+    this.#ready = undefined;
     for (const request of pending) request.reject(error);
   }
 
@@ -85,6 +95,10 @@ export class WorkerPdfEngine implements PdfEngine {
       );
       worker.postMessage({ ...request, id }, transfer);
     });
+  }
+
+  warmUp(): void {
+    void this.#started().catch(() => {});
   }
 
   async openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument> {

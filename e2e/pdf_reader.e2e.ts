@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { ROUTES } from '../src/builder/config/routes';
+import { HOME_ROUTE, openApp, topScreen } from './support';
+
+const VERB_NAMES = [
+  'I - Italian Verbs Chart.pdf',
+  'II - Essere and Avere.pdf',
+  'III - Regular Verbs in -are, -ere, -ire.pdf',
+  'IV - Irregular Verbs.pdf',
+  'V - Past Tenses.pdf',
+  'VI - Future and Conditional.pdf',
+];
+
+/** Share of the page's pixels that are not white: ink from the engine, not a blank canvas. */
+async function inkOf(page: Locator): Promise<number> {
+  return page
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      if (canvas.width === 0) return 0;
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(canvas, 0, 0);
+      const { data } = context.getImageData(0, 0, copy.width, copy.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 1]! < 200) ink++;
+      return ink / (data.length / 4);
+    });
+}
+
+const pageBar = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Pages' });
+
+test.describe('pdf reader', () => {
+  test('Italian Verbs lists its six documents and opens the first with a drawn page', async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.italianVerbs] });
+    const rows = topScreen(page).getByRole('list', { name: 'Documents' }).getByRole('button');
+    await expect(rows).toHaveText(VERB_NAMES);
+    await rows.first().click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Italian Verbs' })).toBeVisible();
+    await expect(pageBar(page).getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+    const first = topScreen(page).getByRole('img', { name: /^Page 1 of/ });
+    await expect.poll(() => inkOf(first), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    // Drawn sharp: one bitmap pixel per device pixel.
+    const sizes = await first
+      .locator('canvas')
+      .first()
+      .evaluate((canvas: HTMLCanvasElement) => ({
+        bitmap: canvas.width,
+        css: canvas.offsetWidth,
+      }));
+    expect(Math.abs(sizes.bitmap - sizes.css * 2.625)).toBeLessThan(2);
+    await page.goBack();
+    await expect(rows).toHaveCount(6);
+  });
+
+  test('the page bar moves through the pages and the dialog goes to a typed page', async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.constitution] });
+    const bar = pageBar(page);
+    const label = bar.getByRole('button', { name: /^page \d+ of \d+$/ });
+    await expect(label).toHaveText(/^page 1 of \d+$/);
+    const count = Number((await label.textContent())!.match(/of (\d+)/)![1]);
+    expect(count).toBeGreaterThan(3);
+
+    await bar.getByRole('button', { name: 'Previous page' }).click();
+    await expect(label).toHaveText(`page 1 of ${count}`);
+    await bar.getByRole('button', { name: 'Next page' }).click();
+    await expect(label).toHaveText(`page 2 of ${count}`);
+    const second = topScreen(page).getByRole('img', { name: `Page 2 of ${count}` });
+    await expect
+      .poll(() => second.evaluate((el) => el.getBoundingClientRect().top), {
+        timeout: 5000,
+      })
+      .toBeLessThan(200);
+    await bar.getByRole('button', { name: 'Previous page' }).click();
+    await expect(label).toHaveText(`page 1 of ${count}`);
+
+    await label.click();
+    const dialog = page.getByRole('dialog', {
+      name: `The page number must be in the range [1..${count}]`,
+    });
+    const field = dialog.getByRole('textbox', { name: 'Page number' });
+    await expect(field).toBeFocused();
+    // Beyond the last page and letters are refused; an emptied field says so.
+    await field.pressSequentially(`${count + 1}`);
+    await expect(field).toHaveValue(String(count + 1).slice(0, -1));
+    await field.fill('');
+    await field.pressSequentially('x3');
+    await expect(field).toHaveValue('3');
+    await field.press('Backspace');
+    await expect(dialog.getByText("The page number can't be empty")).toBeVisible();
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toBeVisible();
+    await field.pressSequentially(String(count));
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(label).toHaveText(`page ${count} of ${count}`);
+    await bar.getByRole('button', { name: 'Next page' }).click();
+    await expect(label).toHaveText(`page ${count} of ${count}`);
+    const last = topScreen(page).getByRole('img', { name: `Page ${count} of ${count}` });
+    await expect.poll(() => inkOf(last), { timeout: 10_000 }).toBeGreaterThan(0.002);
+  });
+
+  test('Italian Constitution opens its document directly and back leaves the activity', async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.constitution] });
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.constitution);
+    await expect(
+      topScreen(page).getByRole('heading', { name: 'Italian Constitution' }),
+    ).toBeVisible();
+    await expect(pageBar(page)).toBeVisible();
+    await expect(topScreen(page).getByRole('list', { name: 'Documents' })).toHaveCount(0);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
+  });
+
+  test('a damaged document shows the content failure dialog, and its retry loads again', async ({
+    page,
+  }) => {
+    const damaged = readFileSync('e2e/fixtures/damaged.pdf');
+    let served = 0;
+    await page.route('**/pdfreader_1760343782_b475ad5992/*.pdf', async (route) => {
+      served++;
+      await route.fulfill({ body: damaged, contentType: 'application/pdf' });
+    });
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.constitution] });
+    const failure = topScreen(page).getByRole('alert');
+    await expect(failure.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(failure).toContainText(
+      'There was an error while trying to display pdf documents.',
+    );
+    const before = served;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => served).toBeGreaterThan(before);
+    await expect(failure.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await page.unroute('**/pdfreader_1760343782_b475ad5992/*.pdf');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(pageBar(page)).toBeVisible();
+  });
+});
