@@ -61,6 +61,8 @@ test.describe('start', () => {
       await page.clock.runFor(5_100);
       await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
       expect(lines.some((line) => line.startsWith(log))).toBe(true);
+      // The backend wrapper around the app says that this build has no backend.
+      expect(lines).toContain('Supabase configuration is missing or empty.');
     });
   }
 });

@@ -6,7 +6,7 @@ import { FIRST_FACES } from '../../platform/toolkit/fonts';
 import { ICON_FACES } from '../../platform/toolkit/icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
-import { AgreementDisabledState } from '../services/agreement/agreement_cubit';
+import type { AgreementState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
 import { useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
@@ -78,8 +78,8 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
         navigator.restorablePushNamedAndRemoveUntil(homeModel.route, () => false),
       );
     }, now);
-    const onAgreement = (state: unknown) => {
-      if (!(state instanceof AgreementDisabledState) || announcements) return;
+    const onAgreement = (state: AgreementState) => {
+      if (state.kind !== 'disabled' || announcements) return;
       timer.arm(randomDelay(model.minimumDelay, model.maximumDelay, random));
       announcements =
         services.reporter?.splashDelays.listen((delay) => timer.arm(delay)) ?? (() => {});

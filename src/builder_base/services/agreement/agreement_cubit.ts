@@ -1,8 +1,12 @@
 import { Cubit } from '../../../platform/toolkit/cubit';
 
-export class AgreementInitialState {}
+export class AgreementInitialState {
+  readonly kind = 'initial';
+}
 /** No agreement is pending: the app may go on. */
-export class AgreementDisabledState {}
+export class AgreementDisabledState {
+  readonly kind = 'disabled';
+}
 export type AgreementState = AgreementInitialState | AgreementDisabledState;
 
 export interface AgreementDao {
