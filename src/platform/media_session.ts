@@ -237,6 +237,16 @@ interface Pushed {
   at: number;
 }
 
+export interface BrowserMediaSessionOptions {
+  /** The page's media session; absent where the browser has none. */
+  session?: MediaSession | undefined;
+  /** Milliseconds, for the position between updates. */
+  clock?: () => number;
+  /** A file of the app's own storage by its full path (artwork written by the app). */
+  readFile?: (path: string) => Promise<Blob | undefined>;
+  makeMetadata?: (init: MediaMetadataInit) => MediaMetadata;
+}
+
 /**
  * The browser's media session shows the handler: metadata with artwork, the playback state and
  * the position state; its action handlers call the handler's commands.
@@ -244,14 +254,21 @@ interface Pushed {
 export class BrowserMediaSession implements MediaService {
   #unbind: (() => void) | undefined;
 
+  private readonly session: MediaSession | undefined;
+  private readonly clock: () => number;
+  private readonly readFile: (path: string) => Promise<Blob | undefined>;
+  private readonly makeMetadata: (init: MediaMetadataInit) => MediaMetadata;
+
   constructor(
     private readonly events: SandboxEventLog,
     private readonly log: (message: string) => void,
-    private readonly session: MediaSession | undefined = globalThis.navigator?.mediaSession,
-    private readonly clock: () => number = () => performance.now(),
-    /** A file of the app's own storage by its full path (artwork written by the app). */
-    private readonly readFile: (path: string) => Promise<Blob | undefined> = readPrivateFile,
-  ) {}
+    options: BrowserMediaSessionOptions = {},
+  ) {
+    this.session = 'session' in options ? options.session : globalThis.navigator?.mediaSession;
+    this.clock = options.clock ?? (() => performance.now());
+    this.readFile = options.readFile ?? readPrivateFile;
+    this.makeMetadata = options.makeMetadata ?? ((init) => new MediaMetadata(init));
+  }
 
   async init<H extends BaseAudioHandler>(builder: () => H, config: MediaServiceConfig): Promise<H> {
     const handler = builder();
@@ -346,12 +363,12 @@ export class BrowserMediaSession implements MediaService {
         artist: item.artist ?? item.displaySubtitle ?? '',
         album: item.album ?? '',
       };
-      session.metadata = new MediaMetadata(text);
+      session.metadata = this.makeMetadata(text);
       this.events.record('media_session', 'metadata', { ...text, artwork: item.artUri ?? null });
       resolveArtwork(item.artUri)
         .then((src) => {
           if (!src || token !== artworkToken || !bound) return;
-          session.metadata = new MediaMetadata({ ...text, artwork: [{ src }] });
+          session.metadata = this.makeMetadata({ ...text, artwork: [{ src }] });
           this.events.record('media_session', 'artwork', { src: item.artUri });
         })
         .catch((error: unknown) => this.log(`Media session artwork: ${String(error)}`));
