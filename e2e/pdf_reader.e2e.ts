@@ -58,6 +58,29 @@ test.describe('pdf reader', () => {
     await expect(rows).toHaveCount(6);
   });
 
+  test('a screen of three rows lists a page at a time, the next when scrolled to the end', async ({
+    page,
+  }) => {
+    // 200 high: pages of three documents.
+    await page.setViewportSize({ width: 412, height: 200 });
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.italianVerbs] });
+    const list = topScreen(page).getByRole('list', { name: 'Documents' });
+    await expect(list.getByRole('button')).toHaveText(VERB_NAMES.slice(0, 3));
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(list.getByRole('button')).toHaveText(VERB_NAMES);
+    // The end of the list: dragging on at the end asks for nothing and shows no error.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, 400);
+    await expect(list.getByRole('button')).toHaveCount(6);
+    await expect(topScreen(page).getByRole('status')).toHaveCount(0);
+  });
+
   test('the page bar moves through the pages and the dialog goes to a typed page', async ({
     page,
   }) => {
@@ -104,6 +127,11 @@ test.describe('pdf reader', () => {
     await bar.getByRole('button', { name: 'Next page' }).click();
     await expect(label).toHaveText(`page ${count} of ${count}`);
     const last = topScreen(page).getByRole('img', { name: `Page ${count} of ${count}` });
+    await expect.poll(() => inkOf(last), { timeout: 10_000 }).toBeGreaterThan(0.002);
+
+    // The document opens again at the last page read.
+    await page.reload();
+    await expect(label).toHaveText(`page ${count} of ${count}`);
     await expect.poll(() => inkOf(last), { timeout: 10_000 }).toBeGreaterThan(0.002);
   });
 

@@ -86,10 +86,21 @@ export function usePaginationTrigger(
 ): void {
   const hook = useRef(onPaginationTriggered);
   hook.current = onPaginationTriggered;
-  // The list element may come and go with the screen's state: attach to the one shown.
-  const element = list.current;
+  // The list element may come and go with the screen's state: follow the one shown.
+  const attached = useRef<{ element: HTMLElement; detach: () => void } | undefined>(undefined);
   useEffect(() => {
-    if (!element) return;
-    return new PaginationTrigger(() => hook.current()).attach(element);
+    const element = list.current;
+    if (attached.current?.element === element) return;
+    attached.current?.detach();
+    attached.current = element
+      ? { element, detach: new PaginationTrigger(() => hook.current()).attach(element) }
+      : undefined;
   });
+  useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = undefined;
+    },
+    [],
+  );
 }
