@@ -74,9 +74,13 @@ test('a double tap on a card opens one screen, not two', async ({ page }) => {
     await page.mouse.click(x, y);
     await page.waitForTimeout(60);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(600);
-    const saved = await page.evaluate(() => sessionStorage.getItem('navigator.restoration.app'));
-    expect(JSON.parse(saved!)).toHaveLength(2);
+    const saved = () =>
+      page.evaluate(() => JSON.parse(sessionStorage.getItem('navigator.restoration.app')!).length);
+    await expect.poll(saved).toBe(2);
+    // Once the new screen has settled, it is still the only one on top of home.
+    await expect(page.locator('[class*="entering"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await saved()).toBe(2);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   }

@@ -22,7 +22,7 @@ test.describe('start', () => {
     await expect(page.locator(`[data-route="${HOME_ROUTE}"]`)).toHaveCount(0);
 
     await page.clock.runFor(2_100);
-    const home = page.getByRole('region', { name: 'Dashboard page' });
+    const home = page.getByRole('main', { name: 'Dashboard page' });
     await expect(home).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Brellanto' })).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
@@ -71,7 +71,7 @@ test.describe('restoration', () => {
   test('a reload restores the restorable history, and a back gesture pops it', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.dictionary] });
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.dictionary);
-    expect(new URL(page.url()).hash).toBe(`#${ROUTES.dictionary}`);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${ROUTES.dictionary}`);
     // The covered home stays mounted, hidden and inert.
     await expect(page.locator(`[data-route="${HOME_ROUTE}"]`)).toHaveAttribute('inert', '');
 
@@ -80,7 +80,7 @@ test.describe('restoration', () => {
 
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
-    expect(new URL(page.url()).hash).toBe(`#${HOME_ROUTE}`);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${HOME_ROUTE}`);
     await page.reload();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   });
@@ -134,8 +134,8 @@ test.describe('routes', () => {
       });
       await openApp(page, { restore: [HOME_ROUTE, route] });
       const kind = route.slice(1).split('_')[0]!;
-      const screen = topScreen(page).getByRole('region', { name: LABELS[kind] });
-      await expect(screen).toBeVisible();
+      const screen = topScreen(page);
+      await expect(screen.getByRole('main', { name: LABELS[kind] })).toBeVisible();
       if (TITLES[route])
         await expect(screen.getByRole('heading', { level: 1 })).toHaveText(TITLES[route]);
       await page.waitForLoadState('networkidle');

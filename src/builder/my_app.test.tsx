@@ -62,9 +62,8 @@ describe(buildRouteTable, () => {
     const model = withActivities([...app.activityList, twin]);
     const root = show(model, buildRouteTable(model).get(ROUTES.qrGenerator)!());
     // The twin's kind builds the screen, from the first model the application model holds.
-    expect(root.querySelector('[aria-label="Qr code reader page"] h1')!.textContent).toBe(
-      'QR Generator',
-    );
+    expect(root.querySelector('main[aria-label="Qr code reader page"]')).not.toBeNull();
+    expect(root.querySelector('h1')!.textContent).toBe('QR Generator');
   });
 });
 

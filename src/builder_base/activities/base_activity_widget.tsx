@@ -58,7 +58,7 @@ function Page(props: FrameProps) {
           onQuery={queryHandler(model, app, cubit)}
         />
       </div>
-      <main class={styles.body}>
+      <main class={styles.body} aria-label={props.label}>
         <ContentSwitch
           showResults={showsResults(state)}
           content={props.children}
@@ -83,7 +83,7 @@ export function BaseActivityWidget(props: FrameProps) {
   useRateAppCheck();
   const theme = props.model.theme ?? app.theme;
   return (
-    <Theme data={theme} class={styles.frame} label={props.label}>
+    <Theme data={theme} class={styles.frame}>
       <Background model={props.model} />
       <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
         <Page {...props} />

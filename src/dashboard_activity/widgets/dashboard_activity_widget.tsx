@@ -25,12 +25,12 @@ export function DashboardActivityWidget(props: { model: DashboardModel }) {
   useRateAppCheck();
   const theme = model.theme ?? app.theme;
   return (
-    <Theme data={theme} class={frame.frame} label={DASHBOARD_LABEL}>
+    <Theme data={theme} class={frame.frame}>
       <Background model={model} />
       <div class={frame.scaffold}>
         <SearchBarScope.Provider create={() => new SearchBarBloc()}>
           <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
-            <main class={frame.body}>
+            <main class={frame.body} aria-label={DASHBOARD_LABEL}>
               <NestedScrollViewContainer model={model} theme={theme}>
                 <SliverDashboardStaggeredGrid elements={elements} columns={model.columnCount} />
               </NestedScrollViewContainer>

@@ -74,6 +74,8 @@ export function bindBrowserHistory(
     if (returning) return;
     if (wantsBack() && !onGuard) {
       if (guardAhead) {
+        // The address shows the new top at once, also during the move onto the guard.
+        history.replaceState(history.state, '', hash());
         returning = true;
         history.forward();
         // Should the entry ahead be gone, a new guard is pushed instead.
