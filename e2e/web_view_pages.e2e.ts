@@ -9,10 +9,17 @@ const pageOf = (page: Page) => page.frameLocator(TOP_FRAMES).first();
 const ERROR_TEXT = 'This page could not be opened.';
 const OUTSIDE = 'https://outside.example';
 
-/** The one frame of the page that shows an address ending in `suffix`, once it is there. */
+/** The page of the top screen, once it is the only one there and shows `suffix`. */
 async function frameShowing(page: Page, suffix: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().endsWith(suffix))).toBe(true);
-  return page.frames().find((f) => f.url().endsWith(suffix))!;
+  let shown: Frame | null = null;
+  await expect
+    .poll(async () => {
+      const frames = await page.locator(TOP_FRAMES).elementHandles();
+      shown = frames.length === 1 ? await frames[0]!.contentFrame() : null;
+      return shown?.url().endsWith(suffix) ?? false;
+    })
+    .toBe(true);
+  return shown!;
 }
 
 /** Adds a link to the page inside the web view, as a page could have. */
@@ -28,14 +35,15 @@ async function addLink(page: Page, href: string): Promise<void> {
   }, href);
 }
 
-/** Resolves true when the app's own document starts to go away within a second. */
+/** Resolves true when the app's window goes to another origin within a second. */
 function appNavigatesAway(page: Page): Promise<boolean> {
-  return page
-    .waitForEvent('framenavigated', { predicate: (f) => f === page.mainFrame(), timeout: 1000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  const app = new URL(page.url()).origin;
+  // The app's own moves (its hash, its history entries) are navigations of the page too.
+  const away = (f: Frame) => f === page.mainFrame() && new URL(f.url()).origin !== app;
+  return page.waitForEvent('framenavigated', { predicate: away, timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 test.describe("a page's own form handling", () => {
@@ -94,6 +102,37 @@ test.describe("a page's own form handling", () => {
   });
 });
 
+test.describe('a page still loading', () => {
+  test('a link tapped before the first page of a screen has loaded is followed by the web view', async ({
+    page,
+  }) => {
+    // A picture that takes its time holds the page's load event back, the first time it is shown.
+    await page.route('**/slow-picture.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.fulfill({ status: 404 });
+    });
+    let slowed = false;
+    await page.route('**/grammar.html', async (route) => {
+      if (slowed || !route.request().isNavigationRequest()) return route.continue();
+      slowed = true;
+      const response = await route.fetch();
+      const picture = '<img src="/slow-picture.png" alt=""></body>';
+      await route.fulfill({ response, body: (await response.text()).replace('</body>', picture) });
+    });
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.levelA] });
+    await addLink(page, `korvaneV3://${folder(ROUTES.levelA)}/grammar.html`);
+    await pageOf(page).locator('#test-link').click();
+    // The new screen, of no route name, is the one on top.
+    await expect(topScreen(page)).toHaveAttribute('data-route', '');
+    await pageOf(page).locator('a[href="vocabulary.html"]').last().click();
+    await frameShowing(page, '/vocabulary.html');
+    // In a frame of the web view's own, not moved there by the browser.
+    await expect(page.locator(TOP_FRAMES)).toHaveAttribute('src', /\/vocabulary\.html$/);
+    await page.goBack();
+    await frameShowing(page, '/grammar.html');
+  });
+});
+
 test.describe('reading position', () => {
   test('back shows the page again where it was left', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.levelA] });
@@ -130,7 +169,7 @@ test.describe('outside pages', () => {
     { name: 'a link to _top', html: `<a target="_top" href="${OUTSIDE}/away">Leave</a>` },
     {
       name: 'window.open to _top',
-      html: `<button onclick="open('${OUTSIDE}/away', '_top')">Leave</button>`,
+      html: `<button onclick="window.open('${OUTSIDE}/away', '_top')">Leave</button>`,
     },
     {
       name: 'parent.location',

@@ -10,6 +10,8 @@ export function EmbeddedWebView(props: {
   callbacks: WebViewCallbacks;
   pullToRefresh?: PullToRefreshController;
   title: string;
+  /** Copies of asset pages shown when their files cannot be fetched (path to HTML). */
+  bundledPages?: Readonly<Record<string, string>>;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props.callbacks);
@@ -25,6 +27,7 @@ export function EmbeddedWebView(props: {
       callbacks: () => callbacks.current,
       pull: props.pullToRefresh,
       onPull: setPull,
+      bundledPages: props.bundledPages,
     });
     callbacks.current.onCreated?.(view);
     view.loadAsset(props.initialAsset);

@@ -1,4 +1,5 @@
 import { assetUrl } from '../assets';
+import { isWebAddress, normalizeAddress } from './addresses';
 import { PageHistory, type ScrollPosition } from './history';
 import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
 import type {
@@ -27,6 +28,11 @@ export interface FrameWebViewOptions {
   pull?: PullToRefreshController;
   /** Follows the pull-down gesture, in CSS pixels (0 when the finger lets go). */
   onPull?: (distance: number) => void;
+  /**
+   * Copies of asset pages (path to HTML) that ship inside the app itself, shown when the file
+   * cannot be fetched: the first visit offline, before the service worker has cached anything.
+   */
+  bundledPages?: Readonly<Record<string, string>>;
 }
 
 /** What asking for a page told before its frame was made. */
@@ -50,9 +56,13 @@ export class FrameWebView implements WebViewController {
   #placed = new WeakSet<HTMLIFrameElement>();
   /** Counts the pages asked for, so that a slow answer for an older one is dropped. */
   #asked = 0;
+  /** The bundled pages by address. */
+  #bundled = new Map<string, string>();
 
   constructor(options: FrameWebViewOptions) {
     this.#options = options;
+    for (const [path, html] of Object.entries(options.bundledPages ?? {}))
+      this.#bundled.set(new URL(assetUrl(path), this.#document.URL).href, html);
   }
 
   get history(): PageHistory {
@@ -99,7 +109,9 @@ export class FrameWebView implements WebViewController {
     return this.#document.defaultView!;
   }
 
+  /** Only pages of the web are loaded: nothing of another scheme is kept or shown. */
   #load(url: string, options: LoadOptions = {}): void {
+    if (!isWebAddress(url, this.#document.URL)) return;
     this.#keepReadingPosition();
     this.#history = options.replace ? this.#history.replace(url) : this.#history.push(url);
     void this.#show();
@@ -126,21 +138,21 @@ export class FrameWebView implements WebViewController {
     const callbacks = this.#options.callbacks();
     callbacks.onProgress?.(10);
     const request: WebViewRequest = { url: entry.url, isForMainFrame: true };
-    let target: URL;
-    try {
-      target = new URL(entry.url, this.#document.URL);
-    } catch (error) {
-      callbacks.onLoadError?.(request, { type: 'unknown', description: describe(error) });
+    if (!isWebAddress(entry.url, this.#document.URL)) {
+      callbacks.onLoadError?.(request, { type: 'unknown', description: 'not a web address' });
       return;
     }
+    const target = new URL(entry.url, this.#document.URL);
     const own = target.origin === this.#window.location.origin;
     const answer = own ? await askOwnFile(target) : await probeOutside(target);
     if (ticket !== this.#asked) return;
-    if ('error' in answer) {
+    const bundled = 'error' in answer ? this.#bundled.get(withoutHash(target.href)) : undefined;
+    if ('error' in answer && bundled === undefined) {
       callbacks.onLoadError?.(request, answer.error);
       return;
     }
-    if (answer.status !== undefined) callbacks.onHttpError?.(request, { status: answer.status });
+    if (!('error' in answer) && answer.status !== undefined)
+      callbacks.onHttpError?.(request, { status: answer.status });
     // The new frame lies under the old one until it has loaded, so nothing flashes.
     const frame = this.#document.createElement('iframe');
     if (this.#options.frameClass) frame.className = this.#options.frameClass;
@@ -148,8 +160,12 @@ export class FrameWebView implements WebViewController {
     // Decided before the address is set: a sandbox set later only holds from the next page.
     if (!own) frame.setAttribute('sandbox', OUTSIDE_SANDBOX);
     frame.addEventListener('load', () => this.#onLoad(frame));
-    frame.src = target.href;
+    if (bundled === undefined) frame.src = target.href;
+    else frame.srcdoc = withBase(bundled, target.href);
     this.#entryOf.set(frame, entry.id);
+    // A frame asked for before and not yet shown will never be: it goes now.
+    const abandoned = this.#latest;
+    if (abandoned && abandoned !== this.#frame) this.#remove(abandoned);
     this.#latest = frame;
     this.#options.host.prepend(frame);
     // The frame's first window is kept for a page of the same origin: watching it now catches
@@ -175,7 +191,8 @@ export class FrameWebView implements WebViewController {
     }
     if (current && current.id === id) {
       // A page that moved by itself (a script, a refresh) is where its entry now stands.
-      if (actual && actual !== 'about:blank' && withoutHash(actual) !== withoutHash(current.url)) {
+      // Only a page of the web is kept: a blob: page the page made is never shown again.
+      if (actual && isWebAddress(actual) && withoutHash(actual) !== withoutHash(current.url)) {
         this.#history = this.#history.replace(actual);
       } else if (!this.#placed.has(frame)) {
         this.#placeAtReadingPosition(frame, current.scroll);
@@ -247,7 +264,7 @@ export class FrameWebView implements WebViewController {
     };
     const originalOpen = win.open;
     win.open = (url?: string | URL) => {
-      const text = url === undefined ? '' : String(url);
+      const text = url === undefined ? '' : normalizeAddress(String(url));
       if (text !== '') this.#navigateTo(text, win.document.baseURI);
       return null;
     };
@@ -274,7 +291,7 @@ export class FrameWebView implements WebViewController {
   #follow(win: Window, link: Element): void {
     const raw = link.getAttribute('href');
     if (raw === null) return;
-    const address = raw.trim();
+    const address = normalizeAddress(raw);
     if (address.startsWith('#')) {
       // An anchor of the page: scroll there without a history entry.
       win.location.replace(address);
@@ -293,7 +310,7 @@ export class FrameWebView implements WebViewController {
       (submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : null) ??
       form.getAttribute('action') ??
       '';
-    const target = this.#resolve(action.trim() || doc.location.href, doc.baseURI);
+    const target = this.#resolve(normalizeAddress(action) || doc.location.href, doc.baseURI);
     if (target === undefined) return;
     const url = URL.canParse(target) ? new URL(target) : undefined;
     if (url && formMethod(form, submitter) === 'get' && /^https?:$/.test(url.protocol)) {
@@ -326,6 +343,15 @@ export class FrameWebView implements WebViewController {
     const answer = ask ? await ask(url) : 'allow';
     if (answer === 'allow') this.#load(url);
   }
+}
+
+/** A bundled page shown in place of its file: its relative addresses still lead where they did. */
+function withBase(html: string, url: string): string {
+  const base = `<base href="${url.replace(/"/g, '%22')}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return `${base}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${base}${html.slice(at)}`;
 }
 
 function withoutHash(url: string): string {

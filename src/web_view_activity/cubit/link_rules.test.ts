@@ -39,6 +39,30 @@ describe(decideNavigation, () => {
   ])('decides %j', (address, expected) => {
     expect(decideNavigation(address)).toEqual(expected);
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    ' \n java\nscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'blob:http://127.0.0.1:4174/0b9f1c2e',
+    'data:text/html,<p>x</p>',
+    'file:///etc/hostname',
+    'chrome://settings',
+    'about:blank',
+    'brellanto-unknown:page',
+  ])('refuses %j', (address) => {
+    expect(decideNavigation(address)).toEqual({ rule: 'refused', answer: 'cancel' });
+  });
+
+  it.each([
+    [' mailto:a@example.invalid ', 'mailto:a@example.invalid'],
+    ['ma\tilto:a@example.invalid', 'mailto:a@example.invalid'],
+    ['\nintent://maps/place', 'https://maps/place'],
+  ])('reads %j as the browser does before handing it on', (address, launch) => {
+    expect(decideNavigation(address)).toEqual({ rule: 'external', answer: 'cancel', launch });
+  });
 });
 
 describe(resolveInternalLink, () => {
@@ -47,6 +71,7 @@ describe(resolveInternalLink, () => {
     if (link.kind === 'none') return { kind: 'none', route: link.route };
     if (link.kind === 'page')
       return { kind: 'page', title: link.model.title, pagePath: link.pagePath };
+    if (link.kind === 'outside') return { kind: 'outside', title: link.model.title };
     return { kind: 'navigate', title: link.model.title };
   };
 
@@ -81,5 +106,34 @@ describe(resolveInternalLink, () => {
     ['korvaneV3:///leading-slash', { kind: 'none', route: '/' }],
   ])('resolves %j', (address, expected) => {
     expect(summary(address)).toEqual(expected);
+  });
+
+  describe('a page path that climbs', () => {
+    const link = (path: string) => `korvaneV3://${DICTIONARY}/${path}`;
+    it.each([
+      '../../sw.js',
+      '../../index.html',
+      '%2e%2e/%2E%2E/sw.js',
+      '.%2e/..%2Fsw.js',
+      '..%2f..%2fsw.js',
+      '..\\..\\sw.js',
+      '../../assets/pages.css',
+      '../../assets/app_sys_korvane_error_page.html/../../sw.js',
+      '%E0%A4%A',
+    ])('out of the content pages, %j is a load error', (path) => {
+      expect(summary(link(path))).toEqual({ kind: 'outside', title: 'Dictionary' });
+    });
+
+    it.each([
+      ['letters/../verbs.html', `downloaded_assets/${DICTIONARY}/verbs.html`],
+      [
+        `../${ROUTES.levelA.slice(1)}/grammar.html`,
+        `downloaded_assets${ROUTES.levelA}/grammar.html`,
+      ],
+      ['../../assets/app_sys_korvane_error_page.html', 'assets/app_sys_korvane_error_page.html'],
+      ['./a%20b.html?x=1#top', `downloaded_assets/${DICTIONARY}/a%20b.html?x=1#top`],
+    ])('among the content pages, %j is the page %j', (path, pagePath) => {
+      expect(summary(link(path))).toEqual({ kind: 'page', title: 'Dictionary', pagePath });
+    });
   });
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PageHistory } from '../../platform/web_view/history';
 import type { LoadOptions, WebViewController, WebViewError } from '../../platform/web_view/types';

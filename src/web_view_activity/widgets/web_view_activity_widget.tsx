@@ -16,6 +16,7 @@ import {
 import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/link_rules';
 import { WebViewCubit } from '../cubit/web_view_cubit';
 import type { WebViewModel } from '../models/web_view_model';
+import { BUNDLED_PAGES } from './bundled_pages';
 import styles from './web_view_activity_widget.module.css';
 
 export const WEB_VIEW_LABEL = 'Web view page';
@@ -62,6 +63,11 @@ function WebViewScreen(props: { model: WebViewModel }) {
         new Route(() => <WebViewActivityWidget model={copy} failedAsset={failedAsset} />),
       );
     };
+    if (link.kind === 'outside') {
+      // Not a page of the content: shown as a page that cannot be loaded.
+      open(ERROR_PAGE);
+      return;
+    }
     platform()
       .assets.loadString(link.pagePath)
       .then(
@@ -112,6 +118,7 @@ function WebViewScreen(props: { model: WebViewModel }) {
           callbacks={callbacks}
           pullToRefresh={cubit.pullToRefresh}
           title={model.title}
+          bundledPages={BUNDLED_PAGES}
         />
         {loading && (
           <div
