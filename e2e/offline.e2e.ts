@@ -18,6 +18,8 @@ test('once installed, the app and its pages open without a network', async ({ pa
   });
 
   await context.setOffline(true);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
   const lesson = page.frameLocator('[data-route]:not([hidden]):not([inert]) iframe').first();
@@ -40,4 +42,6 @@ test('once installed, the app and its pages open without a network', async ({ pa
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   await expect(topScreen(page).getByRole('button', { name: 'A1 + A2' })).toBeVisible();
+  // Offline, the statistics ping waits for the connection instead of failing.
+  expect(lines.filter((line) => line.startsWith('Ping'))).toEqual([]);
 });

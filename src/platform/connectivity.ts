@@ -30,6 +30,8 @@ export interface InternetAddress {
 
 /** The device's connectivity changes and a name lookup that tells whether the network answers. */
 export interface Connectivity {
+  /** Whether the device reports a network connection now. */
+  isOnline(): boolean;
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): Unsubscribe;
   /** Fails with a SocketError when the network does not answer. */
   lookup(host: string): Promise<InternetAddress[]>;
@@ -48,6 +50,10 @@ export class BrowserConnectivity implements Connectivity {
     private readonly win: Window,
     private readonly probeUrl: string,
   ) {}
+
+  isOnline(): boolean {
+    return this.win.navigator.onLine !== false;
+  }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): Unsubscribe {
     const online = () => {
@@ -81,12 +87,18 @@ export class FakeConnectivity implements Connectivity {
   #listeners = new Set<(result: ConnectivityResult) => void>();
   readonly lookups: string[] = [];
   readonly answers: Array<InternetAddress[] | Error> = [];
+  online = true;
+
+  isOnline(): boolean {
+    return this.online;
+  }
 
   get listening(): boolean {
     return this.#listeners.size > 0;
   }
 
   change(result: ConnectivityResult): void {
+    this.online = result !== 'none';
     for (const listener of [...this.#listeners]) listener(result);
   }
 

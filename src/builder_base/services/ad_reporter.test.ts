@@ -170,6 +170,19 @@ describe(AdReporter, () => {
       expect(test.logLines).toContain('{"é":1}');
     });
 
+    it('sends nothing while offline, and pings with the launch flag when the connection returns', async () => {
+      test.connectivity.online = false;
+      const reporter = await start();
+      await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+      expect(test.http.requests).toEqual([]);
+      expect(test.logLines).toEqual([]);
+      test.http.answerJson('{}');
+      test.connectivity.change('wifi');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(test.http.requests.map((url) => query(url).params.l)).toEqual(['1']);
+      expect(reporter.hasScheduledPing).toBe(true);
+    });
+
     it('refuses a huge answer unread, and keeps the chain', async () => {
       test.http.answerJson(`{"isEnabled":false,"pad":"${' '.repeat(MAX_PING_ANSWER_BYTES)}"}`);
       const reporter = await start();

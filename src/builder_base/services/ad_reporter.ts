@@ -49,6 +49,7 @@ export class AdReporter {
   #timer: ReturnType<typeof setTimeout> | undefined;
   #paused = false;
   #disposed = false;
+  #stopWaiting: (() => void) | undefined;
   #unsubscribeLifecycle: (() => void) | undefined;
 
   private constructor(
@@ -109,6 +110,17 @@ export class AdReporter {
 
   async ping(): Promise<void> {
     const log = platform().developerLog;
+    // Nothing is sent without a connection: the ping goes out when the connection returns.
+    if (!platform().connectivity.isOnline()) {
+      this.#cancelTimer();
+      this.#stopWaiting ??= platform().connectivity.onConnectivityChanged((result) => {
+        if (result === 'none') return;
+        this.#stopWaiting?.();
+        this.#stopWaiting = undefined;
+        if (!this.#disposed && !this.#paused) void this.ping();
+      });
+      return;
+    }
     try {
       const address = this.pingAddress();
       log(`Ping url -> ${address}`);
@@ -185,6 +197,7 @@ export class AdReporter {
 
   dispose(): void {
     this.#disposed = true;
+    this.#stopWaiting?.();
     this.#cancelTimer();
     this.#unsubscribeLifecycle?.();
     this.splashDelays.close();
