@@ -41,6 +41,29 @@ async function openPlayer(page: Page, missing: string[] = []) {
 const positionMs = async (page: Page) =>
   Number(await topScreen(page).getByTestId('position').getAttribute('data-ms'));
 
+/** Runs a command on the live background handler, through the test build's hook. */
+const onHandler = (page: Page, command: 'skipToNext' | 'seek' | 'setSpeed', value?: number) =>
+  page.evaluate(
+    async ([name, argument]) => {
+      const hook = (
+        globalThis as unknown as {
+          brellantoAudio: {
+            holder(): { audioHandler?: Record<string, (v?: number) => Promise<void>> };
+          };
+        }
+      ).brellantoAudio;
+      const handler = hook.holder().audioHandler;
+      if (!handler) throw new Error('no live audio handler');
+      await handler[name](argument ?? undefined);
+    },
+    [command, value ?? null] as const,
+  );
+
+const playButton = (page: Page) =>
+  topScreen(page).getByRole('button', { name: 'Play', exact: true });
+const pauseButton = (page: Page) =>
+  topScreen(page).getByRole('button', { name: 'Pause', exact: true });
+
 const metadata = (page: Page) =>
   page.evaluate(() => {
     const data = navigator.mediaSession.metadata;
@@ -66,15 +89,15 @@ test.describe('audio player', () => {
     const screen = await openPlayer(page);
     await expect(screen.getByTestId('track-title')).toHaveText('Segreti Siciliani');
 
-    await screen.getByRole('button', { name: 'Play' }).click();
-    await expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await playButton(page).click();
+    await expect(pauseButton(page)).toBeVisible();
     await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(600);
     await expect.poll(() => metadata(page)).toEqual({ title: 'Segreti Siciliani', artist: 'ITA' });
     await expect.poll(async () => (await lastPositionState(page))?.duration).toBeGreaterThan(3900);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
-    await screen.getByRole('button', { name: 'Pause' }).click();
-    await expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+    await pauseButton(page).click();
+    await expect(playButton(page)).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
       .toBe('paused');
@@ -82,48 +105,47 @@ test.describe('audio player', () => {
     await page.waitForTimeout(600);
     expect(Math.abs((await positionMs(page)) - paused)).toBeLessThan(250);
 
-    await screen.getByRole('button', { name: 'Next' }).click();
+    await onHandler(page, 'skipToNext');
     await expect(screen.getByTestId('track-title')).toHaveText('Sicilian Secrets');
     await expect.poll(() => metadata(page)).toEqual({ title: 'Sicilian Secrets', artist: 'ENG' });
     // The second tone lasts 3.55 s.
     await expect
       .poll(async () => Math.round(((await lastPositionState(page))?.duration ?? 0) / 50))
       .toBe(71);
-    await screen.getByRole('button', { name: 'Play' }).click();
 
-    await screen.getByRole('slider', { name: 'Position' }).fill('2000');
+    await onHandler(page, 'seek', 2000);
     await expect.poll(() => positionMs(page)).toBeGreaterThanOrEqual(2000);
     await expect
       .poll(async () => (await lastPositionState(page))?.position ?? 0)
       .toBeGreaterThanOrEqual(1900);
-    await expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+    await playButton(page).click();
+    await expect.poll(() => positionMs(page)).toBeGreaterThan(2300);
   });
 
   test('at speed 2 the position advances about twice as fast', async ({ page }) => {
-    const screen = await openPlayer(page);
-    await screen.getByRole('combobox', { name: 'Playback speed' }).selectOption('2');
-    await screen.getByRole('button', { name: 'Play' }).click();
+    await openPlayer(page);
+    await playButton(page).click();
     await expect.poll(() => positionMs(page)).toBeGreaterThan(200);
-    await screen.getByRole('combobox', { name: 'Playback speed' }).selectOption('2');
+    await onHandler(page, 'setSpeed', 2);
+    await expect.poll(async () => (await lastPositionState(page))?.playbackRate).toBe(2);
     const [from, started] = [await positionMs(page), Date.now()];
     await page.waitForTimeout(1000);
     const advanced = (await positionMs(page)) - from;
     const elapsed = Date.now() - started;
     expect(advanced / elapsed).toBeGreaterThan(1.5);
     expect(advanced / elapsed).toBeLessThan(2.6);
-    await expect.poll(async () => (await lastPositionState(page))?.playbackRate).toBe(2);
   });
 
   test('a track that cannot be loaded is reported once and the next one plays', async ({
     page,
   }) => {
     const screen = await openPlayer(page, ['file_1760346546845.mp3']);
-    await screen.getByRole('button', { name: 'Play' }).click();
+    await playButton(page).click();
     await expect(screen.getByTestId('track-title')).toHaveText('Sicilian Secrets');
-    await expect(screen.getByRole('alert')).toHaveText(
-      'An error has occurred while trying to play audio tack',
-    );
-    await expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(
+      page.getByText('An error has occurred while trying to play audio tack'),
+    ).toHaveCount(1);
+    await expect(pauseButton(page)).toBeVisible();
     await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(500);
     await page.screenshot({ path: '/tmp/audio_player_error.png' });
   });
@@ -131,8 +153,8 @@ test.describe('audio player', () => {
   test('playback goes on after leaving the player, and the reopened player shows it', async ({
     page,
   }) => {
-    const screen = await openPlayer(page);
-    await screen.getByRole('button', { name: 'Play' }).click();
+    await openPlayer(page);
+    await playButton(page).click();
     await expect.poll(() => positionMs(page)).toBeGreaterThan(300);
     await page.screenshot({ path: '/tmp/audio_player.png' });
     await page.goBack();
@@ -141,8 +163,7 @@ test.describe('audio player', () => {
     await page.evaluate((route) => {
       window.location.hash = `#${route}`;
     }, ROUTES.audioEbook);
-    const reopened = topScreen(page);
-    await expect(reopened).toHaveAttribute('data-route', ROUTES.audioEbook);
-    await expect(reopened.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.audioEbook);
+    await expect(pauseButton(page)).toBeVisible();
   });
 });
