@@ -1,0 +1,134 @@
+// The benchmark page: opens one document with our PDF layer or with the peer library and
+// renders its pages at the page's pixel ratio, timing each step and the main thread's gaps.
+import * as pdfjs from 'pdfjs-dist';
+import pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { browserPdfEngine } from '../../../src/platform/pdf/worker_engine';
+
+pdfjs.GlobalWorkerOptions.workerSrc = pdfjsWorker;
+
+export interface BenchResult {
+  pages: number;
+  openMs: number;
+  firstPageMs: number;
+  pageMs: number[];
+  longestTaskMs: number;
+  longTasks: number;
+}
+
+const WIDTH = 412;
+const ratio = window.devicePixelRatio;
+const engine = browserPdfEngine();
+
+/** The longest stretch the main thread could not answer a message while `work` ran. */
+async function watchMainThread<T>(
+  work: () => Promise<T>,
+): Promise<{ value: T; longestMs: number; count: number }> {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(0);
+  };
+  let count = 0;
+  const observer = new PerformanceObserver((list) => {
+    count += list.getEntries().length;
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  channel.port2.postMessage(0);
+  try {
+    const value = await work();
+    return { value, longestMs: longest, count };
+  } finally {
+    running = false;
+    observer.disconnect();
+    channel.port1.close();
+  }
+}
+
+function canvasFor(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas.style.width = `${WIDTH}px`;
+  document.getElementById('pages')!.append(canvas);
+  return canvas;
+}
+
+async function ours(bytes: Uint8Array): Promise<BenchResult> {
+  const start = performance.now();
+  const doc = await engine.openDocument(bytes, 'bench');
+  const openMs = performance.now() - start;
+  const render = async (index: number) => {
+    const size = doc.pageSizes[index]!;
+    const scale = (WIDTH * ratio) / size.width;
+    const region = {
+      x: 0,
+      y: 0,
+      width: Math.round(size.width * scale),
+      height: Math.round(size.height * scale),
+    };
+    const bitmap = await doc.render(index, scale, region);
+    const canvas = canvasFor(bitmap.width, bitmap.height);
+    canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap.image!);
+  };
+  await render(0);
+  const firstPageMs = performance.now() - start;
+  const pageMs: number[] = [];
+  for (let i = 0; i < doc.pageCount; i++) {
+    const t = performance.now();
+    await render(i);
+    pageMs.push(performance.now() - t);
+  }
+  const pages = doc.pageCount;
+  await doc.close();
+  return { pages, openMs, firstPageMs, pageMs, longestTaskMs: 0, longTasks: 0 };
+}
+
+async function peer(bytes: Uint8Array): Promise<BenchResult> {
+  const start = performance.now();
+  const doc = await pdfjs.getDocument({
+    data: bytes,
+    standardFontDataUrl: '/standard_fonts/',
+    wasmUrl: '/wasm/',
+    isEvalSupported: false,
+  }).promise;
+  const openMs = performance.now() - start;
+  const render = async (index: number) => {
+    const page = await doc.getPage(index + 1);
+    const base = page.getViewport({ scale: 1 });
+    const viewport = page.getViewport({ scale: (WIDTH * ratio) / base.width });
+    const canvas = canvasFor(Math.round(viewport.width), Math.round(viewport.height));
+    await page.render({ canvas, canvasContext: canvas.getContext('2d')!, viewport }).promise;
+    page.cleanup();
+  };
+  await render(0);
+  const firstPageMs = performance.now() - start;
+  const pageMs: number[] = [];
+  for (let i = 0; i < doc.numPages; i++) {
+    const t = performance.now();
+    await render(i);
+    pageMs.push(performance.now() - t);
+  }
+  const pages = doc.numPages;
+  await doc.destroy();
+  return { pages, openMs, firstPageMs, pageMs, longestTaskMs: 0, longTasks: 0 };
+}
+
+async function run(which: 'ours' | 'peer', url: string): Promise<BenchResult> {
+  document.getElementById('pages')!.replaceChildren();
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const watched = await watchMainThread(() => (which === 'ours' ? ours(bytes) : peer(bytes)));
+  return { ...watched.value, longestTaskMs: watched.longestMs, longTasks: watched.count };
+}
+
+/** The longest gap of an idle main thread over `ms`. */
+async function idleGap(ms: number): Promise<number> {
+  const watched = await watchMainThread(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  return watched.longestMs;
+}
+
+Object.assign(window, { runBench: run, idleGap });
