@@ -1,186 +1,276 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   type ActivePlayerState,
+  ActivePlayerStatus,
   AudioPlayerCubit,
   TracksStatus,
 } from '../../audio_utilities/active_player_cubit';
 import { audioPlayerEnvironment } from '../../audio_utilities/audio_player_environment';
+import { bindCoverUpdates } from '../../audio_utilities/covers/cover_binding';
+import { TrackPositionMemory } from '../../audio_utilities/positions/track_position_memory';
+import { ERROR_TEXT } from '../../audio_utilities/ringtone/ringtone_utilities';
+import { ActivePlayerScope, usePlayer } from '../../audio_widgets/active_player_scope';
+import { AlbumCoverImage } from '../../audio_widgets/album_cover_image';
+import { AudioPlayPauseButton } from '../../audio_widgets/audio_play_pause_button';
+import { LoopButton } from '../../audio_widgets/loop_button';
+import { PlaybackSpeedButton } from '../../audio_widgets/playback_speed_button';
+import { PlayerIcon } from '../../audio_widgets/player_icons';
+import {
+  AudioPlaylistWidget,
+  PlaylistAnimation,
+  ShowPlaylistButton,
+} from '../../audio_widgets/playlist';
+import { AudioTimeline } from '../../audio_widgets/seek_bar';
+import { SleepTimerButton } from '../../audio_widgets/sleep_timer_button';
+import { TitleArtistWidget } from '../../audio_widgets/title_artist_widget';
+import { NextTrackButton, PreviousTrackButton } from '../../audio_widgets/track_buttons';
 import { GlobalAudioPlayerScope } from '../../builder/my_app';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { useServices } from '../../builder_base/services/app_services';
-import { useStateStream } from '../../platform/toolkit/provider';
-import { textClass } from '../../platform/toolkit/theme';
+import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
+import {
+  ContentFailureDialog,
+  usePortraitOnlyOrientation,
+} from '../../builder_base/widgets/shared_parts';
+import { platform } from '../../platform';
+import { ThemeScope } from '../../platform/toolkit/theme_provider';
 import type { AudioPlayerModel } from '../models/audio_player_model';
 import styles from './audio_player_activity_widget.module.css';
+import { usePlayerSnackBar } from './player_snack_bar';
+import { type SetAsScreen, setAsAction } from './set_as_actions';
 
 export const AUDIO_PLAYER_LABEL = 'Audio player page';
 
-const SPEEDS = [0.5, 1, 1.5, 2] as const;
+/** The model with its app-bar actions replaced: the set-as action first, once shown. */
+function withActions(model: AudioPlayerModel, actions: readonly AppBarAction[]): AudioPlayerModel {
+  const copy = Object.create(Object.getPrototypeOf(model)) as AudioPlayerModel;
+  return Object.assign(copy, model, { appBarActions: actions });
+}
 
-/** "m:ss" of a time in milliseconds. */
-export function formatTime(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+/** Whether the body shows a new state: not for a change of `isPlayerActive` alone. */
+export function bodyBuildWhen(previous: ActivePlayerState, next: ActivePlayerState): boolean {
+  const activeOnly =
+    previous.isPlayerActive !== next.isPlayerActive && previous.tracksStatus === next.tracksStatus;
+  return !activeOnly;
 }
 
 /**
- * The audio player: the track on, its time, play and pause, previous and next, seek, speed and
- * the playlist. The state holder is made for the playlist and closed with the screen; playback
- * goes on without it.
+ * The audio player: the cover area with the playlist panel, title, seek bar, controls, speed
+ * and sleep timer. Its state holder belongs to the playlist; leaving the screen closes it and
+ * leaves playback running.
  */
 export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const { model } = props;
   const services = useServices();
   const app = useAppModel();
   const globalPlayer = GlobalAudioPlayerScope.use();
+  const theme = ThemeScope.useMaybe() ?? model.theme ?? app.theme;
+  usePortraitOnlyOrientation();
   const cubit = useMemo(
     () =>
-      new AudioPlayerCubit(
-        globalPlayer,
-        model.route,
-        audioPlayerEnvironment(services, app.packageName),
-      ),
-    [model.contentSource, model.route, globalPlayer, services, app.packageName],
+      new AudioPlayerCubit(globalPlayer, model.route, {
+        ...audioPlayerEnvironment(services, app.packageName),
+        bindCovers: (player, handler) => bindCoverUpdates(player, handler),
+      }),
+    // A different playlist gets a fresh state holder.
+    [model.contentSource],
   );
+  const playlistAnimation = useMemo(() => new PlaylistAnimation(), []);
+  useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
     void cubit.loadTracks(model.contentSource);
-    return () => cubit.close();
-  }, [cubit, model.contentSource]);
-  const state = useStateStream(cubit);
+    const memory = new TrackPositionMemory(platform().preferences, () => platform().now());
+    const forget = memory.bind(cubit);
+    return () => {
+      forget();
+      cubit.close();
+    };
+  }, [cubit]);
+
+  const snackBar = usePlayerSnackBar();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [showSetAsActions, setShowSetAsActions] = useState(
+    cubit.state.tracksStatus === TracksStatus.tracksLoaded,
+  );
+  useEffect(() => {
+    let previous = cubit.state;
+    setShowSetAsActions(previous.tracksStatus === TracksStatus.tracksLoaded);
+    return cubit.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      if (
+        before.activePlayerStatus === state.activePlayerStatus &&
+        before.tracksStatus === state.tracksStatus
+      )
+        return;
+      setShowSetAsActions(state.tracksStatus === TracksStatus.tracksLoaded);
+      if (state.activePlayerStatus === ActivePlayerStatus.error) {
+        snackBar.dismiss();
+        snackBar.show(state.errorState.message, true);
+      }
+    });
+  }, [cubit]);
+
+  const setAsScreen = useMemo<SetAsScreen>(
+    () => ({
+      cubit,
+      theme,
+      isMounted: () => mounted.current,
+      showSnackBar: (text) => snackBar.show(text),
+      showErrorSnackBar: () => snackBar.show(ERROR_TEXT, true),
+    }),
+    [cubit, theme, snackBar.show],
+  );
+  const frameModel = useMemo(
+    () =>
+      withActions(model, [
+        ...(showSetAsActions
+          ? [setAsAction(setAsScreen, model.setAsNotificationEnabled, model.setAsAlarmEnabled)]
+          : []),
+        ...model.appBarActions,
+      ]),
+    [model, showSetAsActions, setAsScreen],
+  );
+
   return (
-    <BaseActivityWidget model={model} label={AUDIO_PLAYER_LABEL}>
-      <PlayerBody
-        cubit={cubit}
-        state={state}
-        retry={() => void cubit.loadTracks(model.contentSource)}
-      />
+    <BaseActivityWidget model={frameModel} label={AUDIO_PLAYER_LABEL}>
+      <ActivePlayerScope.Provider value={cubit}>
+        <AudioPlayerBody
+          playlistAnimation={playlistAnimation}
+          model={model}
+          retry={() => void cubit.loadTracks(model.contentSource)}
+        />
+        <div class={styles.snackBarSlot}>{snackBar.view}</div>
+      </ActivePlayerScope.Provider>
     </BaseActivityWidget>
   );
 }
 
-function PlayerBody(props: {
-  cubit: AudioPlayerCubit;
-  state: ActivePlayerState;
+/** The body by the playlist's load state. */
+export function AudioPlayerBody(props: {
+  playlistAnimation: PlaylistAnimation;
+  model: AudioPlayerModel;
   retry: () => void;
 }) {
-  const { cubit, state } = props;
-  if (
-    state.tracksStatus === TracksStatus.tracksError ||
-    state.tracksStatus === TracksStatus.tracksEmpty
-  )
+  const [, state] = usePlayer(bodyBuildWhen);
+  switch (state.tracksStatus) {
+    case TracksStatus.initial:
+    case TracksStatus.tracksLoading:
+      return (
+        <div class={styles.centered}>
+          <div class={styles.spinner}>
+            <CircularProgressIndicator label="Loading audio tracks" />
+          </div>
+        </div>
+      );
+    case TracksStatus.tracksEmpty:
+    case TracksStatus.tracksError:
+      return (
+        <div class={styles.centered}>
+          <ContentFailureDialog
+            title={state.errorState.title}
+            message={state.errorState.message}
+            onRetry={props.retry}
+          />
+        </div>
+      );
+    default:
+      return <PlayerLayout playlistAnimation={props.playlistAnimation} />;
+  }
+}
+
+function PlayerLayout(props: { playlistAnimation: PlaylistAnimation }) {
+  const [, state] = usePlayer(bodyBuildWhen);
+  const area = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(412);
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    setWidth(element.clientWidth);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div class={styles.layout} ref={area}>
+      <div class={styles.coverArea}>
+        <div class={styles.musicNote} aria-hidden="true">
+          <PlayerIcon name="musicNote" size={100} />
+        </div>
+        {state.isPlayerActive && (
+          <div class={styles.coverBox} style={{ height: `${width / 1.3}px` }}>
+            <CoverImage size={width / 1.3} />
+          </div>
+        )}
+        <AudioPlaylistWidget animation={props.playlistAnimation} />
+      </div>
+      <div style={{ height: '16px' }} />
+      <TitleArtistWidget />
+      <div style={{ height: '24px' }} />
+      <AudioTimeline />
+      <div style={{ height: '20px' }} />
+      <PlaybackControlButtons playlistAnimation={props.playlistAnimation} />
+      <div style={{ height: '25px' }} />
+      <div class={styles.bottomRow}>
+        <PlaybackSpeedButton />
+        <SleepTimerButton />
+        <div style={{ width: '48px' }} />
+      </div>
+    </div>
+  );
+}
+
+export function coverBuildWhen(previous: ActivePlayerState, next: ActivePlayerState): boolean {
+  return (
+    previous.currentMediaItem?.id !== next.currentMediaItem?.id ||
+    previous.coverImage !== next.coverImage ||
+    next.activePlayerStatus === ActivePlayerStatus.imageLoading ||
+    next.activePlayerStatus === ActivePlayerStatus.imageChanged ||
+    next.activePlayerStatus === ActivePlayerStatus.imageError
+  );
+}
+
+/** The cover while one is found, a progress box while it is read, else nothing. */
+export function CoverImage(props: { size: number }) {
+  const [, state] = usePlayer(coverBuildWhen);
+  if (!state.isPlayerActive) return null;
+  if (state.activePlayerStatus === ActivePlayerStatus.imageLoading)
     return (
-      <div class={styles.body} role="alert">
-        <div class={styles.now}>
-          <h2 class={`${styles.title} ${textClass('titleLarge')}`}>{state.errorState.title}</h2>
-          <p class={textClass('bodyMedium')}>{state.errorState.message}</p>
-          {state.tracksStatus === TracksStatus.tracksError && (
-            <button type="button" class={styles.control} onClick={props.retry}>
-              Retry
-            </button>
-          )}
+      <div class={styles.coverLoading}>
+        <div class={styles.smallSpinner}>
+          <CircularProgressIndicator label="Loading cover" />
         </div>
       </div>
     );
-  const active = state.isPlayerActive;
-  const queue = active ? state.queue : state.inactiveQueue;
-  const index = active ? state.currentIndex : state.inactivePlayerIndex;
-  const item = active ? state.currentMediaItem : state.currentInactiveMediaItem;
-  const playing = active && state.playing;
-  const duration = active ? state.duration : 0;
-  const position = active ? Math.min(state.position, duration || state.position) : 0;
-  const select = (i: number) => {
-    if (active) void cubit.skipToQueueItem(i);
-    else cubit.selectInactiveTrack(i);
-  };
-  return (
-    <div class={styles.body}>
-      <div class={styles.now} aria-live="polite">
-        <h2 class={`${styles.title} ${textClass('titleLarge')}`} data-testid="track-title">
-          {item?.title ?? ''}
-        </h2>
-        <p class={`${styles.artist} ${textClass('bodyMedium')}`}>
-          {item?.artist ?? item?.displaySubtitle ?? ''}
-        </p>
-      </div>
-      {state.errorState.message !== '' && state.activePlayerStatus === 'error' && (
-        <p class={`${styles.message} ${textClass('bodyMedium')}`} role="alert">
-          {state.errorState.message}
-        </p>
-      )}
-      <input
-        class={styles.seek}
-        type="range"
-        aria-label="Position"
-        min={0}
-        max={Math.max(duration, 1)}
-        step={1000}
-        value={position}
-        disabled={!active || duration === 0}
-        onChange={(event) => void cubit.seek(Number((event.target as HTMLInputElement).value))}
+  if (state.activePlayerStatus === ActivePlayerStatus.imageChanged && state.coverImage)
+    return (
+      <AlbumCoverImage
+        cover={state.coverImage}
+        size={props.size}
+        label={`Cover of ${state.currentMediaItem?.title ?? 'the track'}`}
       />
-      <div class={`${styles.time} ${textClass('labelMedium')}`}>
-        <span data-testid="position" data-ms={Math.round(position)}>
-          {formatTime(position)}
-        </span>
-        <span data-testid="duration">{formatTime(duration)}</span>
-      </div>
-      <div class={styles.controls}>
-        <button
-          type="button"
-          class={styles.control}
-          aria-label="Previous"
-          disabled={index <= 0}
-          onClick={() => select(index - 1)}
-        >
-          Previous
-        </button>
-        <button
-          type="button"
-          class={styles.control}
-          aria-label={playing ? 'Pause' : 'Play'}
-          disabled={queue.length === 0}
-          onClick={() => (playing ? cubit.pausePlayer() : void cubit.onPlayPressed())}
-        >
-          {playing ? 'Pause' : 'Play'}
-        </button>
-        <button
-          type="button"
-          class={styles.control}
-          aria-label="Next"
-          disabled={index + 1 >= queue.length}
-          onClick={() => select(index + 1)}
-        >
-          Next
-        </button>
-        <select
-          class={styles.speed}
-          aria-label="Playback speed"
-          value={String(state.speed)}
-          onChange={(event) => cubit.setSpeed(Number((event.target as HTMLSelectElement).value))}
-        >
-          {SPEEDS.map((speed) => (
-            <option key={speed} value={String(speed)}>{`${speed}x`}</option>
-          ))}
-        </select>
-      </div>
-      <ul class={styles.list} aria-label="Playlist">
-        {queue.map((track, i) => (
-          <li key={`${i}:${track.id}`}>
-            <button
-              type="button"
-              class={`${styles.track} ${textClass('bodyLarge')}`}
-              aria-current={i === index}
-              onClick={() => select(i)}
-            >
-              <span>{track.title}</span>
-              <span class={`${styles.trackArtist} ${textClass('labelMedium')}`}>
-                {track.artist ?? ''}
-              </span>
-            </button>
-          </li>
-        ))}
-      </ul>
+    );
+  return null;
+}
+
+/** Loop, previous, play or pause, next and the playlist button, spread across the row. */
+export function PlaybackControlButtons(props: { playlistAnimation: PlaylistAnimation }) {
+  const cubit = ActivePlayerScope.use();
+  return (
+    <div class={styles.controls}>
+      <LoopButton />
+      <PreviousTrackButton iconSize={26} />
+      <AudioPlayPauseButton onPlay={() => void cubit.onPlayPressed()} />
+      <NextTrackButton iconSize={26} />
+      <ShowPlaylistButton animation={props.playlistAnimation} size={22} />
     </div>
   );
 }
