@@ -13,10 +13,10 @@ const VERB_NAMES = [
 ];
 
 /** Share of the page's pixels that are not white: ink from the engine, not a blank canvas. */
-async function inkOf(page: Locator): Promise<number> {
+async function inkOf(page: Locator, canvas = 0): Promise<number> {
   return page
     .locator('canvas')
-    .first()
+    .nth(canvas)
     .evaluate((canvas: HTMLCanvasElement) => {
       if (canvas.width === 0) return 0;
       const copy = document.createElement('canvas');
@@ -145,6 +145,24 @@ test.describe('pdf reader', () => {
     ).toBeVisible();
     await expect(pageBar(page)).toBeVisible();
     await expect(topScreen(page).getByRole('list', { name: 'Documents' })).toHaveCount(0);
+
+    // A double tap zooms in; past the canvas cap the part on screen is drawn again, sharp.
+    const viewer = topScreen(page).getByRole('region', {
+      name: 'Costituzione_della_Repubblica_italiana.pdf',
+    });
+    const first = topScreen(page).getByRole('img', { name: /^Page 1 of/ });
+    await expect.poll(() => inkOf(first), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    const box = (await viewer.boundingBox())!;
+    await page.touchscreen.tap(box.x + 100, box.y + 300);
+    await page.touchscreen.tap(box.x + 100, box.y + 300);
+    await expect(viewer).toHaveAttribute('data-zoom', '2.5');
+    await expect.poll(() => inkOf(first, 1), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    const detail = await first
+      .locator('canvas')
+      .nth(1)
+      .evaluate((canvas: HTMLCanvasElement) => ({ bitmap: canvas.width, css: canvas.offsetWidth }));
+    expect(Math.abs(detail.bitmap - detail.css * 2.625)).toBeLessThan(3);
+    expect(detail.css).toBeGreaterThan(300);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   });

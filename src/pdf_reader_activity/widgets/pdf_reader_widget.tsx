@@ -122,7 +122,7 @@ function PageBar(props: { controller: PdfControllerForVerticalMode; currentPage:
   );
 }
 
-function ReaderBody(props: { document: AssetPdfDoc; title: string }) {
+function ReaderBody(props: { document: AssetPdfDoc }) {
   const cubit = PdfReaderCubitScope.use();
   const state = useStateStream(cubit);
   const [viewer, setViewer] = useState<PdfViewerController | undefined>(undefined);
@@ -186,7 +186,7 @@ export function PdfReaderActivityWidget(props: { model: PdfReaderModel; document
     <BaseActivityWidget model={model} label={PDF_READER_LABEL}>
       <div class={styles.body}>
         <PdfReaderCubitScope.Provider create={() => new PdfReaderCubit(props.document)}>
-          <ReaderBody document={props.document} title={model.title} />
+          <ReaderBody document={props.document} />
         </PdfReaderCubitScope.Provider>
       </div>
     </BaseActivityWidget>
