@@ -150,6 +150,24 @@ test.describe('audio player', () => {
     await page.screenshot({ path: '/tmp/audio_player_error.png' });
   });
 
+  test('a track that fails after the first is taken out and the next one plays on', async ({
+    page,
+  }) => {
+    const screen = await openPlayer(page, ['file_1760346546708.mp3']);
+    await playButton(page).click();
+    await expect.poll(() => positionMs(page)).toBeGreaterThan(200);
+    await onHandler(page, 'seek', 3600);
+    await expect(screen.getByTestId('track-title')).toHaveText('Tesori di Toscana', {
+      timeout: 5000,
+    });
+    await expect(
+      page.getByText('An error has occurred while trying to play audio tack'),
+    ).toHaveCount(1);
+    await expect(pauseButton(page)).toBeVisible();
+    await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await expect.poll(() => metadata(page)).toEqual({ title: 'Tesori di Toscana', artist: 'ITA' });
+  });
+
   test('playback goes on after leaving the player, and the reopened player shows it', async ({
     page,
   }) => {

@@ -20,7 +20,6 @@ class FakeSession {
   readonly handlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
 
   setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
-    if (action === 'stop' && handler === null && !this.handlers.has('stop')) return;
     this.handlers.set(action, handler);
   }
 
