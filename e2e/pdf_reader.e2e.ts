@@ -81,6 +81,56 @@ test.describe('pdf reader', () => {
     await expect(topScreen(page).getByRole('status')).toHaveCount(0);
   });
 
+  test('a failed next page says so, and the restored network offers a refresh', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 200 });
+    await page.route('**/file_1652256979733.pdf', (route) => route.abort('internetdisconnected'));
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.italianVerbs] });
+    const list = topScreen(page).getByRole('list', { name: 'Documents' });
+    await expect(list.getByRole('button')).toHaveCount(3);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const snackBar = topScreen(page).getByRole('status');
+    await expect(snackBar).toHaveText('Failed to load more pdf documents');
+    await expect(list.getByRole('button')).toHaveCount(3);
+
+    await page.unroute('**/file_1652256979733.pdf');
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(snackBar).toContainText('Network connection restored');
+    await snackBar.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(snackBar).toHaveCount(0);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(list.getByRole('button')).toHaveText(VERB_NAMES);
+  });
+
+  test('pulling the list down from its top loads it again', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.italianVerbs] });
+    const list = topScreen(page).getByRole('list', { name: 'Documents' });
+    await expect(list.getByRole('button')).toHaveCount(6);
+    let fetched = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('.pdf')) fetched++;
+    });
+    const box = (await list.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + 200, y: box.y + y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+    for (let y = 40; y <= 200; y += 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await expect(
+      topScreen(page).getByRole('progressbar', { name: 'Pull to refresh' }),
+    ).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => fetched).toBe(6);
+    await expect(list.getByRole('button')).toHaveText(VERB_NAMES);
+  });
+
   test('the page bar moves through the pages and the dialog goes to a typed page', async ({
     page,
   }) => {
