@@ -54,7 +54,7 @@ export class WorkerPdfEngine implements PdfEngine {
       this.#failAll(new PdfOpenError('engine', 'worker', event.message));
     };
     // Messages posted now wait in the worker's queue until its script has loaded.
-    worker.postMessage({ wasmUrl: new URL(await this.wasmUrl(), location.href).href });
+    worker.postMessage({ wasmUrl: await this.wasmUrl() });
     return worker;
   }
 
@@ -186,6 +186,7 @@ class WorkerPdfDocument implements PdfDocument {
 export function browserPdfEngine(): PdfEngine {
   return new WorkerPdfEngine(
     () => new Worker(new URL('./pdfium_worker.ts', import.meta.url), { type: 'module' }),
-    async () => wasmUrl,
+    // The worker lives at another address: it is given the whole one.
+    async () => new URL(wasmUrl, location.href).href,
   );
 }

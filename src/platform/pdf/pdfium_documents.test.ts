@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { init } from '@embedpdf/pdfium';
+import { PDFDocument, rgb } from 'pdf-lib';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
+
+let docs: PdfiumDocuments;
+
+beforeAll(async () => {
+  const wasm = createRequire(import.meta.url).resolve('@embedpdf/pdfium/pdfium.wasm');
+  const pdfium = await init({ wasmBinary: readFileSync(wasm).buffer } as never);
+  pdfium.PDFiumExt_Init();
+  docs = new PdfiumDocuments(pdfium);
+});
+
+/** An A4 page with a black square in its top left, then a landscape page. */
+async function twoPages(): Promise<ArrayBuffer> {
+  const pdf = await PDFDocument.create();
+  const first = pdf.addPage([595, 842]);
+  first.drawRectangle({ x: 0, y: 842 - 100, width: 100, height: 100, color: rgb(0, 0, 0) });
+  pdf.addPage([842, 595]);
+  return (await pdf.save()).slice().buffer;
+}
+
+/** A document that needs a password: the standard handler with values no empty password opens. */
+function encrypted(): ArrayBuffer {
+  const hex = (byte: number) => byte.toString(16).padStart(2, '0').repeat(32);
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>',
+    `<< /Filter /Standard /V 1 /R 2 /O <${hex(0x5a)}> /U <${hex(0xa5)}> /P -4 >>`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  const id = '0123456789abcdef0123456789abcdef';
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Encrypt 4 0 R /ID [<${id}> <${id}>] >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(text).buffer;
+}
+
+function failureOf(bytes: ArrayBuffer): string | undefined {
+  try {
+    docs.open(bytes);
+  } catch (error) {
+    return error instanceof OpenFailure ? error.reason : `other: ${String(error)}`;
+  }
+  return undefined;
+}
+
+describe('PdfiumDocuments', () => {
+  describe('open', () => {
+    it('reads the page count and each page size', async () => {
+      const { doc, pageSizes } = docs.open(await twoPages());
+      expect(pageSizes).toEqual([
+        { width: 595, height: 842 },
+        { width: 842, height: 595 },
+      ]);
+      docs.close(doc);
+    });
+
+    it.each([
+      {
+        name: 'bytes that are no PDF',
+        bytes: () => new TextEncoder().encode('hello').buffer,
+        reason: 'damaged',
+      },
+      {
+        name: 'a cut-off PDF',
+        bytes: () => new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<<').buffer,
+        reason: 'damaged',
+      },
+      { name: 'no bytes', bytes: () => new ArrayBuffer(0), reason: 'damaged' },
+      { name: 'a password-protected PDF', bytes: encrypted, reason: 'password' },
+    ])('fails $name as $reason and keeps nothing open', ({ bytes, reason }) => {
+      const before = docs.openCount;
+      expect(failureOf(bytes())).toBe(reason);
+      expect(docs.openCount).toBe(before);
+    });
+  });
+
+  describe('renderPixels', () => {
+    it('draws a region of a page at a scale, on white', async () => {
+      const { doc } = docs.open(await twoPages());
+      // Two pixels per point; the region straddles the square's right edge.
+      const { pixels, width, height } = docs.renderPixels(doc, 0, 2, {
+        x: 150,
+        y: 0,
+        width: 100,
+        height: 20,
+      });
+      expect([width, height]).toEqual([100, 20]);
+      const at = (x: number, y: number) => [
+        ...pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 4),
+      ];
+      expect(at(10, 10)).toEqual([0, 0, 0, 255]);
+      expect(at(90, 10)).toEqual([255, 255, 255, 255]);
+      docs.close(doc);
+      expect(() => docs.renderPixels(doc, 0, 1, { x: 0, y: 0, width: 1, height: 1 })).toThrow(
+        'closed',
+      );
+    });
+  });
+});

@@ -1,0 +1,153 @@
+// The documents open in one PDFium instance. Plain calls into the engine, so that Node can run
+// them in tests; the worker wraps them in messages.
+import type { WrappedPdfiumModule } from '@embedpdf/pdfium';
+import type { OpenResult } from './protocol';
+import { loadFailure, type PdfOpenFailure, type PdfRegion } from './types';
+
+const FPDF_ANNOT = 0x01;
+const FPDF_REVERSE_BYTE_ORDER = 0x10;
+const WHITE = 0xffffffff;
+
+interface OpenDoc {
+  handle: number;
+  /** The bytes live in the engine's memory as long as the document is open. */
+  data: number;
+}
+
+/** A failure to open, with its reason for the main thread. */
+export class OpenFailure extends Error {
+  constructor(
+    readonly reason: PdfOpenFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export class PdfiumDocuments {
+  #docs = new Map<number, OpenDoc>();
+  #next = 1;
+
+  constructor(private readonly pdfium: WrappedPdfiumModule) {}
+
+  get openCount(): number {
+    return this.#docs.size;
+  }
+
+  #heap(): Uint8Array {
+    // Read every time: the view is replaced when the memory grows.
+    return (this.pdfium.pdfium as unknown as { HEAPU8: Uint8Array }).HEAPU8;
+  }
+
+  #malloc(size: number): number {
+    const pointer = this.pdfium.pdfium.wasmExports.malloc(size);
+    if (!pointer) throw new Error(`No memory for ${size} bytes`);
+    return pointer;
+  }
+
+  #free(pointer: number): void {
+    this.pdfium.pdfium.wasmExports.free(pointer);
+  }
+
+  open(bytes: ArrayBuffer): OpenResult {
+    const { pdfium } = this;
+    const size = bytes.byteLength;
+    const data = this.#malloc(Math.max(1, size));
+    this.#heap().set(new Uint8Array(bytes), data);
+    const handle = pdfium.FPDF_LoadMemDocument(data, size, '');
+    if (!handle) {
+      const code = pdfium.FPDF_GetLastError();
+      this.#free(data);
+      throw new OpenFailure(loadFailure(code), `PDFium error ${code}`);
+    }
+    const fail = (message: string): never => {
+      pdfium.FPDF_CloseDocument(handle);
+      this.#free(data);
+      throw new OpenFailure('damaged', message);
+    };
+    const count = pdfium.FPDF_GetPageCount(handle);
+    if (count < 1) fail('The document has no pages');
+    const sizePtr = this.#malloc(8);
+    const pageSizes = [];
+    try {
+      for (let i = 0; i < count; i++) {
+        if (!pdfium.FPDF_GetPageSizeByIndexF(handle, i, sizePtr)) fail(`Unreadable page ${i + 1}`);
+        const view = new Float32Array(this.#heap().buffer, sizePtr, 2);
+        const width = view[0]!;
+        const height = view[1]!;
+        if (!(width > 0 && height > 0)) fail(`Page ${i + 1} has no size`);
+        pageSizes.push({ width, height });
+      }
+    } finally {
+      this.#free(sizePtr);
+    }
+    const doc = this.#next++;
+    this.#docs.set(doc, { handle, data });
+    return { doc, pageSizes };
+  }
+
+  /** The region of a page drawn at `scale`, as RGBA pixels on white. */
+  renderPixels(
+    doc: number,
+    pageIndex: number,
+    scale: number,
+    region: PdfRegion,
+  ): { pixels: Uint8ClampedArray<ArrayBuffer>; width: number; height: number } {
+    const { pdfium } = this;
+    const open = this.#docs.get(doc);
+    if (!open) throw new Error('The document is closed');
+    const width = Math.max(1, Math.round(region.width));
+    const height = Math.max(1, Math.round(region.height));
+    const page = pdfium.FPDF_LoadPage(open.handle, pageIndex);
+    if (!page) throw new Error(`Page ${pageIndex + 1} cannot be read`);
+    const bitmap = pdfium.FPDFBitmap_Create(width, height, 1);
+    const matrix = this.#malloc(24);
+    const clip = this.#malloc(16);
+    try {
+      if (!bitmap) throw new Error(`No memory for a ${width}x${height} bitmap`);
+      pdfium.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, WHITE);
+      new Float32Array(this.#heap().buffer, matrix, 6).set([
+        scale,
+        0,
+        0,
+        scale,
+        -region.x,
+        -region.y,
+      ]);
+      new Float32Array(this.#heap().buffer, clip, 4).set([0, 0, width, height]);
+      pdfium.FPDF_RenderPageBitmapWithMatrix(
+        bitmap,
+        page,
+        matrix,
+        clip,
+        FPDF_ANNOT | FPDF_REVERSE_BYTE_ORDER,
+      );
+      const buffer = pdfium.FPDFBitmap_GetBuffer(bitmap);
+      const stride = pdfium.FPDFBitmap_GetStride(bitmap);
+      // One copy out of the engine's memory; the image itself crosses threads without one.
+      const pixels = new Uint8ClampedArray(width * height * 4);
+      const source = this.#heap();
+      if (stride === width * 4) pixels.set(source.subarray(buffer, buffer + pixels.length));
+      else
+        for (let row = 0; row < height; row++)
+          pixels.set(
+            source.subarray(buffer + row * stride, buffer + row * stride + width * 4),
+            row * width * 4,
+          );
+      return { pixels, width, height };
+    } finally {
+      if (bitmap) pdfium.FPDFBitmap_Destroy(bitmap);
+      this.#free(matrix);
+      this.#free(clip);
+      pdfium.FPDF_ClosePage(page);
+    }
+  }
+
+  close(doc: number): void {
+    const open = this.#docs.get(doc);
+    if (!open) return;
+    this.#docs.delete(doc);
+    this.pdfium.FPDF_CloseDocument(open.handle);
+    this.#free(open.data);
+  }
+}
