@@ -145,6 +145,25 @@ test.describe('activity links that climb out of the content pages', () => {
   }
 });
 
+test('a plain link to the app itself opens the error page, never a second copy of the app', async ({
+  page,
+}) => {
+  const lesson = await lessonWithLink(page, '../../index.html');
+  await lesson.locator('#test-link').click();
+  await expect(pageOf(page).getByText(ERROR_TEXT)).toBeVisible();
+  expect(
+    page
+      .frames()
+      .some(
+        (frame) =>
+          frame.url().endsWith('/index.html') &&
+          frame.url().includes('downloaded_assets') === false &&
+          frame !== page.mainFrame(),
+      ),
+  ).toBe(false);
+  await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
+});
+
 test('the error page shows from the app itself when it cannot be fetched', async ({ page }) => {
   await page.route('**/app_sys_korvane_error_page.html', (route) =>
     route.abort('internetdisconnected'),

@@ -13,11 +13,14 @@ const OUTSIDE = 'https://outside.example';
 async function frameShowing(page: Page, suffix: string): Promise<Frame> {
   let shown: Frame | null = null;
   await expect
-    .poll(async () => {
-      const frames = await page.locator(TOP_FRAMES).elementHandles();
-      shown = frames.length === 1 ? await frames[0]!.contentFrame() : null;
-      return shown?.url().endsWith(suffix) ?? false;
-    })
+    .poll(
+      async () => {
+        const frames = await page.locator(TOP_FRAMES).elementHandles();
+        shown = frames.length === 1 ? await frames[0]!.contentFrame() : null;
+        return shown?.url().endsWith(suffix) ?? false;
+      },
+      { timeout: 10_000 },
+    )
     .toBe(true);
   return shown!;
 }

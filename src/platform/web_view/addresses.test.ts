@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress, normalizeAddress, schemeOf } from './addresses';
+import { isContentPagePath, isWebAddress, normalizeAddress, schemeOf } from './addresses';
 
 describe(normalizeAddress, () => {
   it.each([
@@ -52,5 +52,26 @@ describe(isWebAddress, () => {
     ['http://[', false],
   ])('%j: %j', (address, web) => {
     expect(isWebAddress(address, 'http://app.test/downloaded_assets/a/index.html')).toBe(web);
+  });
+});
+
+describe(isContentPagePath, () => {
+  it.each([
+    ['/downloaded_assets/custompage_1/grammar.html', true],
+    ['/assets/app_sys_korvane_error_page.html', true],
+    ['/', false],
+    ['/index.html', false],
+    ['/sw.js', false],
+    ['/assets/index-abc.js', false],
+    ['/downloaded_assets/..%2f..%2fsw.js', false],
+    ['/downloaded_assets/%2e%2e/index.html', false],
+    ['/downloaded_assets/%zz', false],
+  ])('%s is a content page: %s', (path, expected) => {
+    expect(isContentPagePath(path)).toBe(expected);
+  });
+
+  it('counts from where the app is served', () => {
+    expect(isContentPagePath('/app/downloaded_assets/a.html', '/app/')).toBe(true);
+    expect(isContentPagePath('/downloaded_assets/a.html', '/app/')).toBe(false);
   });
 });

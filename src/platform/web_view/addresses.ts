@@ -18,6 +18,26 @@ export function schemeOf(address: string): string | undefined {
   return SCHEME.exec(address)?.[1]?.toLowerCase();
 }
 
+/**
+ * Whether a path of the app's own origin is one of the content pages the web view may show:
+ * the asset folders of the activities and the error page. Anything else of the app (its own
+ * page, its service worker) never loads in a frame. `base` is where the app is served from.
+ */
+export function isContentPagePath(pathname: string, base = '/'): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  return [pathname, decoded].every(
+    (path) =>
+      !/(^|\/)\.\.?(\/|$)/.test(path) &&
+      (path.startsWith(`${base}downloaded_assets/`) ||
+        path === `${base}assets/app_sys_korvane_error_page.html`),
+  );
+}
+
 /** The only addresses the web view loads into a frame: pages of the web, the app's among them. */
 export function isWebAddress(address: string, base?: string): boolean {
   if (!URL.canParse(address, base)) return false;

@@ -1,5 +1,5 @@
 import { assetUrl } from '../assets';
-import { isWebAddress, normalizeAddress } from './addresses';
+import { isContentPagePath, isWebAddress, normalizeAddress } from './addresses';
 import { PageHistory, type ScrollPosition } from './history';
 import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
 import type {
@@ -144,6 +144,14 @@ export class FrameWebView implements WebViewController {
     }
     const target = new URL(entry.url, this.#document.URL);
     const own = target.origin === this.#window.location.origin;
+    if (own && !isContentPagePath(target.pathname, import.meta.env.BASE_URL)) {
+      // The app itself in a frame would start a second copy over the first one's history.
+      callbacks.onLoadError?.(request, {
+        type: 'fileNotFound',
+        description: `${target.pathname} is not a page of the app's content`,
+      });
+      return;
+    }
     const answer = own ? await askOwnFile(target) : await probeOutside(target);
     if (ticket !== this.#asked) return;
     const bundled = 'error' in answer ? this.#bundled.get(withoutHash(target.href)) : undefined;
