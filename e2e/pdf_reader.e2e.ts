@@ -183,6 +183,15 @@ test.describe('pdf reader', () => {
     await page.reload();
     await expect(label).toHaveText(`page ${count} of ${count}`);
     await expect.poll(() => inkOf(last), { timeout: 10_000 }).toBeGreaterThan(0.002);
+
+    // Scrolling back by hand moves the page bar with the pages.
+    await topScreen(page)
+      .getByRole('region', { name: /\.pdf$/ })
+      .hover();
+    await page.mouse.wheel(0, -2500);
+    await expect
+      .poll(async () => Number((await label.textContent())!.match(/^page (\d+)/)![1]))
+      .toBeLessThan(count - 1);
   });
 
   test('Italian Constitution opens its document directly and back leaves the activity', async ({
