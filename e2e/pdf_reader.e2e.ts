@@ -81,6 +81,15 @@ test.describe('pdf reader', () => {
     await expect(topScreen(page).getByRole('status')).toHaveCount(0);
   });
 
+  test('a new screen size loads the list again from the first page', async ({ page }) => {
+    await openApp(page, { restore: [HOME_ROUTE, ROUTES.italianVerbs] });
+    const list = topScreen(page).getByRole('list', { name: 'Documents' });
+    await expect(list.getByRole('button')).toHaveCount(6);
+    // Turned on its side, the screen is 200 high: pages of three.
+    await page.setViewportSize({ width: 915, height: 200 });
+    await expect(list.getByRole('button')).toHaveText(VERB_NAMES.slice(0, 3));
+  });
+
   test('a failed next page says so, and the restored network offers a refresh', async ({
     page,
     context,
