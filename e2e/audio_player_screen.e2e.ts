@@ -44,15 +44,26 @@ test.describe('audio player screen', () => {
   test('shows a progress indicator, then the player with the set-as menu and the first story', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
+    // What the screen showed first: the progress indicator without the set-as action.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        const progress = document.querySelector('[aria-label="Loading audio tracks"]');
+        if (progress && !seen.some((s) => s.startsWith('progress')))
+          seen.push(
+            `progress, set-as ${document.querySelector('[aria-label="Set as..."]') ? 'shown' : 'hidden'}`,
+          );
+        if (document.querySelector('[data-testid="track-title"]') && !seen.includes('player'))
+          seen.push('player');
+      }).observe(document, { childList: true, subtree: true });
     });
-    // The first track's cover is read once played; the list itself loads at once.
     const screen = await openPlayer(page);
     await expect(screen.getByRole('button', { name: 'Set as...' })).toBeVisible();
-    release();
-    await held;
+    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+      'progress, set-as hidden',
+      'player',
+    ]);
     await expect(screen.getByTestId('track-title')).toHaveText('Segreti Siciliani');
     await expect(screen.getByRole('button', { name: 'Previous track' })).toBeDisabled();
     await expect(screen.getByRole('button', { name: 'Loop' })).toBeDisabled();
@@ -78,13 +89,6 @@ test.describe('audio player screen', () => {
     await expect(screen.getByTestId('track-title')).toHaveText('Sicilian Secrets');
     await expect(screen.getByRole('button', { name: 'Previous track' })).toBeEnabled();
     await expect(screen.getByRole('img', { name: 'Cover of Sicilian Secrets' })).toBeVisible();
-  });
-
-  test('a missing playlist shows the loading indicator first', async ({ page }) => {
-    // The screen's first frame: the list is configured, so it loads almost at once.
-    await openPlayer(page);
-    await expect(topScreen(page).getByTestId('track-title')).toHaveText('Segreti Siciliani');
-    expect(await page.getByRole('progressbar', { name: 'Loading audio tracks' }).count()).toBe(0);
   });
 
   test('speed shows 2.0x after 2x, and the playlist panel starts the chosen track', async ({

@@ -27,10 +27,13 @@ export async function bindCoverUpdates(
       return;
     }
     void (async () => {
-      await setDefaultArtwork(repository, handler);
+      // The tag is read while the icon goes to the notification; the cover follows the icon.
+      const icon = setDefaultArtwork(repository, handler);
+      const reading = repository.extractCover(item.id);
+      await icon;
       if (!current()) return;
       cubit.updateCover({ activePlayerStatus: ActivePlayerStatus.imageLoading });
-      const cover = await repository.extractCover(item.id);
+      const cover = await reading;
       if (!current()) return;
       if (!cover) {
         cubit.updateCover({ activePlayerStatus: ActivePlayerStatus.imageError });
