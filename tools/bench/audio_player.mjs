@@ -135,6 +135,9 @@ async function playToAdvance(page) {
 
 const playRuns = [];
 const coverRuns = [];
+/** Long tasks (over 50 ms) that overlap a track change's cover read. */
+const coverWindowTasks = [];
+let changes = 0;
 let longest = 0;
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await openPlayer();
@@ -147,13 +150,21 @@ for (let run = 0; run < RUNS; run++) {
   for (const next of TITLES.slice(0, run + 1)) {
     const started = await page.evaluate(() => {
       const at = performance.now();
-      window.__changeAt = at;
       document.querySelector('button[aria-label="Next track"]').click();
       return at;
     });
     await page.waitForFunction((t) => window.__covers[t] !== undefined, next, { timeout: 10_000 });
     const shown = await page.evaluate((t) => window.__covers[t], next);
     if (next === title) coverRuns.push(shown - started);
+    const during = await page.evaluate(
+      ([from, to]) =>
+        window.__longTasks
+          .filter((t) => t.start + t.duration >= from && t.start <= to)
+          .map((t) => t.duration),
+      [started, shown],
+    );
+    coverWindowTasks.push(...during);
+    changes++;
   }
   const tasks = await page.evaluate(() => window.__longTasks);
   const afterStart = tasks.filter((t) => t.start > 0);
@@ -181,5 +192,10 @@ console.log(
   `  track change to cover shown       ${ms(median(coverRuns))}   runs: ${coverRuns.map(ms).join(', ')}   (goal 300 ms)`,
 );
 console.log(
-  `  longest main-thread task after start (any cause): ${longest ? ms(longest) : 'none over 50 ms'}`,
+  `  long tasks while a cover was read (${changes} track changes): ${
+    coverWindowTasks.length ? coverWindowTasks.map(ms).join(', ') : 'none over 50 ms'
+  }   (goal: none over 50 ms)`,
+);
+console.log(
+  `  longest main-thread task of a whole run (any cause): ${longest ? ms(longest) : 'none over 50 ms'}`,
 );
