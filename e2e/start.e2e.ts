@@ -88,6 +88,8 @@ test.describe('restoration', () => {
   test('Escape is the system back', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.levelA] });
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
+    // The app listens once it has taken over the browser's history.
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toContain('guard');
     await page.keyboard.press('Escape');
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
   });

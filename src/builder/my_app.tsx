@@ -33,6 +33,8 @@ import styles from './my_app.module.css';
 
 export const SPLASH_ROUTE = '/splash';
 export const RESTORATION_SCOPE = 'app';
+/** How long after the first screen the other screens' code is fetched. */
+const PRELOAD_DELAY_MS = 2000;
 
 export const Html5GameObserverScope = createProvider<Html5GameNavigationObserver>(
   'Html5GameNavigationObserver',
@@ -105,6 +107,23 @@ export function MyApp(props: {
   useEffect(() => {
     void services.rateApp.start(appModel);
   }, [services, appModel]);
+
+  // Once the first real screen is up, the code of the other screens comes in the background.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const preload = () => {
+      if (timer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
+      timer = setTimeout(() => {
+        for (const activity of appModel.activityList) void activity.preloadScreen().catch(() => {});
+      }, PRELOAD_DELAY_MS);
+    };
+    preload();
+    const unsubscribe = navigator.subscribe(preload);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigator, appModel]);
 
   // The first screen is on the page: the launch screen over it goes once that has painted.
   useEffect(() => {

@@ -44,6 +44,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return this.dashboardEntries.get(key);
   }
 
+  /** Fetches the code of the kind's screen ahead of its first opening (where it has some). */
+  preloadScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Pictures the screen shows as soon as it opens, worth fetching before it does. */
   firstPictures(_activities: readonly BaseActivity[]): string[] {
     return [];

@@ -1,15 +1,25 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
+import { lazyScreen } from '../../builder_base/activities/lazy_screen';
 import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
-import {
-  QR_GENERATOR_LABEL,
-  QRCodeGeneratorActivityWidget,
-} from './qr_code_generator_activity_widget';
+
+export const QR_GENERATOR_LABEL = 'Qr code generator page';
+
+// The screen's code comes with its first opening.
+const screen = lazyScreen<QRCodeGeneratorModel>(QR_GENERATOR_LABEL, () =>
+  import('./qr_code_generator_activity_widget').then(
+    (module) => module.QRCodeGeneratorActivityWidget,
+  ),
+);
 
 export class QRCodeGeneratorActivity extends BaseActivity<QRCodeGeneratorModel> {
   readonly accessibilityLabel = QR_GENERATOR_LABEL;
 
   override buildScreen(model: QRCodeGeneratorModel): ComponentChildren {
-    return <QRCodeGeneratorActivityWidget model={model} />;
+    return <screen.View model={model} />;
+  }
+
+  override preloadScreen(): Promise<void> {
+    return screen.preload();
   }
 }

@@ -7,9 +7,9 @@ import { textClass } from '../../platform/toolkit/theme';
 import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
 import { AnimationController, bounceUpOffset } from './animation_controller';
+import { QR_GENERATOR_LABEL } from './qr_code_generator_activity';
 import styles from './qr_code_generator_activity_widget.module.css';
 
-export const QR_GENERATOR_LABEL = 'Qr code generator page';
 export const SHARED_IMAGE_SIZE = 300;
 
 function useAnimation(durationMs: number): AnimationController {

@@ -6,9 +6,9 @@ import { FA_SOLID, faIcon, Icon } from '../../platform/toolkit/icons';
 import { textClass } from '../../platform/toolkit/theme';
 import type { QRCodeReaderModel } from '../models/qr_code_reader_model';
 import { CANNOT_OPEN, openScanned, scanErrorText } from '../scan_result';
+import { QR_READER_LABEL } from './qr_code_reader_activity';
 import styles from './qr_code_reader_activity_widget.module.css';
 
-export const QR_READER_LABEL = 'Qr code reader page';
 const BARCODE = faIcon(0xf02a, FA_SOLID);
 const QRCODE = faIcon(0xf029, FA_SOLID);
 

@@ -1,0 +1,82 @@
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { CircularProgressIndicator } from '../widgets/progress_indicator';
+import type { BaseActivityModel } from './base_activity_model';
+import { BaseActivityWidget } from './base_activity_widget';
+import styles from './lazy_screen.module.css';
+
+export interface LazyScreen<M extends BaseActivityModel> {
+  /** The screen: the frame at once, the kind's content as soon as its code is there. */
+  View: ComponentType<{ model: M }>;
+  /** Fetches the code ahead of the first opening. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A kind's screen whose code is fetched on its first opening, so that it weighs nothing at
+ * start-up. Meanwhile the standard frame shows with a progress indicator; a failed fetch
+ * offers to try again.
+ */
+export function lazyScreen<M extends BaseActivityModel>(
+  label: string,
+  load: () => Promise<ComponentType<{ model: M }>>,
+): LazyScreen<M> {
+  let loaded: ComponentType<{ model: M }> | undefined;
+  let loading: Promise<ComponentType<{ model: M }>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function View(props: { model: M }) {
+    const [, setLoaded] = useState<unknown>(loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return;
+      let live = true;
+      fetchCode().then(
+        (screen) => live && setLoaded(() => screen),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen model={props.model} />;
+    }
+    return (
+      <BaseActivityWidget model={props.model} label={label}>
+        <div class={styles.waiting}>
+          {failed ? (
+            <>
+              <p>This screen could not be loaded.</p>
+              <button type="button" class={styles.retry} onClick={() => setFailed(false)}>
+                Try again
+              </button>
+            </>
+          ) : (
+            <div class={styles.indicator}>
+              <CircularProgressIndicator label="Loading" />
+            </div>
+          )}
+        </div>
+      </BaseActivityWidget>
+    );
+  }
+
+  return {
+    View,
+    preload: () => fetchCode().then(() => undefined),
+  };
+}
