@@ -77,10 +77,10 @@ describe('set-as actions', () => {
     void navigator.push(page);
     const player = screen();
     openSetAsMenu(navigator, player, setAsMenuKinds(true, true));
-    const menu = navigator.current;
-    expect(menu?.kind).toBe('popup');
+    const menu = navigator.current as Route;
+    expect(menu.kind).toBe('popup');
     // The user closes the menu before the work is done: the screen under it stays.
-    const entries = (menu?.builder() as { props: { entries: { onSelect(): void }[] } }).props
+    const entries = (menu.builder() as { props: { entries: { onSelect(): void }[] } }).props
       .entries;
     entries[2]?.onSelect();
     navigator.pop();
