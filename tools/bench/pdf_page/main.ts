@@ -49,12 +49,23 @@ async function watchMainThread<T>(
   }
 }
 
+/** Pages kept drawn at once, as a viewer keeps the pages near the screen. */
+const KEPT = 3;
+
 function canvasFor(width: number, height: number): HTMLCanvasElement {
+  const pages = document.getElementById('pages')!;
+  while (pages.childElementCount >= KEPT) {
+    const oldest = pages.firstElementChild as HTMLCanvasElement;
+    // A zero-sized canvas gives its memory back.
+    oldest.width = 0;
+    oldest.height = 0;
+    oldest.remove();
+  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   canvas.style.width = `${WIDTH}px`;
-  document.getElementById('pages')!.append(canvas);
+  pages.append(canvas);
   return canvas;
 }
 
