@@ -19,7 +19,7 @@ import { LoopButton } from './loop_button';
 import { speedLabel, speedMenuOffset } from './playback_speed_button';
 import { PlaylistAnimation, ShowPlaylistButton } from './playlist';
 import { SeekBar } from './seek_bar';
-import { SleepTimerButton } from './sleep_timer_button';
+import { FADE_SECONDS, fadeVolume, SleepTimerButton } from './sleep_timer_button';
 import { canSkip, NextTrackButton, PreviousTrackButton } from './track_buttons';
 
 const theme = themeFromColorScheme({
@@ -205,18 +205,19 @@ describe('SeekBar', () => {
   });
 });
 
-describe('SleepTimerButton', () => {
-  function started() {
-    vi.useFakeTimers();
-    const player = new FakePlayer(active(0));
-    const routes: Route[] = [];
-    const root = show(player, <SleepTimerButton />, routes);
-    act(() => button(root, 'Sleep timer')?.click());
-    const sheet = document.createElement('div');
-    act(() => render(routes[0]?.builder(), sheet));
-    return { player, root, sheet, routes };
-  }
+/** A sleep timer on an active player, with its picker sheet drawn. */
+function started(setVolume?: (volume: number) => void) {
+  vi.useFakeTimers();
+  const player = new FakePlayer(active(0));
+  const routes: Route[] = [];
+  const root = show(player, <SleepTimerButton setVolume={setVolume} />, routes);
+  act(() => button(root, 'Sleep timer')?.click());
+  const sheet = document.createElement('div');
+  act(() => render(routes[0]?.builder(), sheet));
+  return { player, root, sheet, routes };
+}
 
+describe('SleepTimerButton', () => {
   it('with nothing picked, pauses the player at the first tick', () => {
     const { player, sheet } = started();
     act(() => button(sheet, 'Ok')?.click());
@@ -251,6 +252,29 @@ describe('SleepTimerButton', () => {
       vi.advanceTimersByTime(3000);
     });
     expect(player.calls).toEqual(['pause']);
+  });
+});
+
+describe('the sleep timer fade', () => {
+  it.each([
+    [30, 1],
+    [FADE_SECONDS, 1],
+    [5, 0.5],
+    [0, 0],
+  ])('plays at volume %s s before the end: %s', (seconds, volume) => {
+    expect(fadeVolume(seconds)).toBe(volume);
+  });
+
+  it('lowers the volume over the last seconds, and restores it after pausing', () => {
+    const volumes: number[] = [];
+    const { sheet } = started((volume) => volumes.push(volume));
+    const seconds = sheet.querySelector('[aria-label="Seconds"]') as HTMLElement;
+    act(() => (seconds.querySelectorAll('[role="option"]')[2] as HTMLElement).click());
+    act(() => button(sheet, 'Ok')?.click());
+    act(() => {
+      vi.advanceTimersByTime(3500);
+    });
+    expect(volumes).toEqual([0.2, 0.1, 0, 1]);
   });
 });
 
