@@ -1,3 +1,4 @@
+import { ListenerSet } from './toolkit/listeners';
 /** The build's service worker: offline use, and new versions of the app. */
 export interface AppUpdates {
   /** Installs the worker; does nothing in development or in a browser without workers. */
@@ -17,7 +18,7 @@ export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 export class BrowserAppUpdates implements AppUpdates {
   #registration: ServiceWorkerRegistration | undefined;
   #ready = false;
-  #listeners = new Set<() => void>();
+  #listeners = new ListenerSet();
   #lastCheck = 0;
 
   constructor(
@@ -30,7 +31,10 @@ export class BrowserAppUpdates implements AppUpdates {
     // After the page's own files, so that the precache does not compete with them.
     const start = () => {
       navigator.serviceWorker.register(this.scriptUrl).then(
-        (registration) => this.#watch(registration),
+        // Where workers are blocked (some test browsers) the answer may be no registration.
+        (registration: ServiceWorkerRegistration | undefined) => {
+          if (registration) this.#watch(registration);
+        },
         (error: unknown) => {
           console.info(
             `Offline use is not available: ${error instanceof Error ? error.message : String(error)}`,
@@ -43,11 +47,9 @@ export class BrowserAppUpdates implements AppUpdates {
   }
 
   onUpdateReady(listener: () => void): () => void {
-    this.#listeners.add(listener);
+    const remove = this.#listeners.add(listener);
     if (this.#ready) listener();
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return remove;
   }
 
   async applyUpdate(): Promise<void> {
@@ -96,7 +98,7 @@ export class BrowserAppUpdates implements AppUpdates {
 
   #announce(): void {
     this.#ready = true;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 
@@ -105,18 +107,16 @@ export class FakeAppUpdates implements AppUpdates {
   registered = 0;
   applied = 0;
   #ready = false;
-  #listeners = new Set<() => void>();
+  #listeners = new ListenerSet();
 
   register(): void {
     this.registered += 1;
   }
 
   onUpdateReady(listener: () => void): () => void {
-    this.#listeners.add(listener);
+    const remove = this.#listeners.add(listener);
     if (this.#ready) listener();
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return remove;
   }
 
   async applyUpdate(): Promise<void> {
@@ -131,7 +131,7 @@ export class FakeAppUpdates implements AppUpdates {
   /** A new version has installed. */
   announce(): void {
     this.#ready = true;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 
