@@ -297,6 +297,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.#update({ playing: false });
   };
 
+  /** The sleep timer's fade: the volume only, no state of the player changes. */
+  setVolume = (volume: number): void => {
+    this.handler?.setVolume(volume).catch((error: unknown) => debugPrint(String(error)));
+  };
+
   setSpeed = (speed: number): void => {
     this.handler?.setSpeed(speed).catch((error: unknown) => debugPrint(String(error)));
     this.#update({ speed });

@@ -239,6 +239,10 @@ export class RegularAudioHandler extends BaseAudioHandler {
     await this.engine.setSpeed(speed);
   }
 
+  override async setVolume(volume: number): Promise<void> {
+    await this.engine.setVolume(volume);
+  }
+
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
     const loop =
       mode === AudioServiceRepeatMode.none

@@ -71,6 +71,8 @@ export interface AudioEngine<T> {
   seekToNext(): Promise<void>;
   seekToPrevious(): Promise<void>;
   setSpeed(speed: number): Promise<void>;
+  /** The playback volume, from 0 (silent) to 1 (full). */
+  setVolume(volume: number): Promise<void>;
   setLoopMode(mode: LoopMode): Promise<void>;
   removeSourceAt(index: number): Promise<void>;
   dispose(): Promise<void>;
@@ -149,6 +151,7 @@ abstract class EngineState<T> implements AudioEngine<T> {
   abstract stop(): Promise<void>;
   abstract seek(position: number, index?: number): Promise<void>;
   abstract setSpeed(speed: number): Promise<void>;
+  abstract setVolume(volume: number): Promise<void>;
   abstract setLoopMode(mode: LoopMode): Promise<void>;
   abstract removeSourceAt(index: number): Promise<void>;
   abstract dispose(): Promise<void>;
@@ -302,6 +305,11 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
     this.#audio.currentTime = target / 1000;
     this.position.add(target);
     this.publishEvent();
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    if (this.disposed || !Number.isFinite(volume)) return;
+    this.#audio.volume = Math.min(1, Math.max(0, volume));
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -552,6 +560,12 @@ export class FakeAudioEngine<T> extends EngineState<T> {
     }
     this.position.add(position);
     this.publishEvent();
+  }
+
+  volume = 1;
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
   }
 
   async setSpeed(speed: number): Promise<void> {

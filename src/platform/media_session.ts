@@ -181,6 +181,7 @@ export abstract class BaseAudioHandler {
   async skipToPrevious(): Promise<void> {}
   async skipToQueueItem(_index: number): Promise<void> {}
   async setSpeed(_speed: number): Promise<void> {}
+  async setVolume(_volume: number): Promise<void> {}
   async setRepeatMode(_mode: AudioServiceRepeatMode): Promise<void> {}
   async customAction(_name: string, _extras?: MediaExtras): Promise<unknown> {
     return undefined;

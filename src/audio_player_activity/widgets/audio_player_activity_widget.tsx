@@ -188,6 +188,7 @@ export function AudioPlayerBody(props: {
 }
 
 function PlayerLayout(props: { playlistAnimation: PlaylistAnimation }) {
+  const cubit = ActivePlayerScope.use();
   const [, state] = usePlayer(bodyBuildWhen);
   const area = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(412);
@@ -221,7 +222,7 @@ function PlayerLayout(props: { playlistAnimation: PlaylistAnimation }) {
       <div style={{ height: '25px' }} />
       <div class={styles.bottomRow}>
         <PlaybackSpeedButton />
-        <SleepTimerButton />
+        <SleepTimerButton setVolume={cubit.setVolume} />
         <div style={{ width: '48px' }} />
       </div>
     </div>
