@@ -107,8 +107,10 @@ function longestTask(trace) {
   for (const e of events) {
     if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`)) continue;
     if (e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') continue;
-    wall = Math.max(wall, (e.dur ?? 0) / 1000);
-    cpu = Math.max(cpu, (e.tdur ?? 0) / 1000);
+    const dur = (e.dur ?? 0) / 1000;
+    wall = Math.max(wall, dur);
+    // A thread clock read across a descheduling can pass the wall time: never count more.
+    cpu = Math.max(cpu, Math.min(dur, (e.tdur ?? 0) / 1000));
   }
   return { taskWallMs: wall, taskCpuMs: cpu };
 }
