@@ -37,11 +37,10 @@ import {
 import { platform } from '../../platform';
 import { ThemeScope } from '../../platform/toolkit/theme_provider';
 import type { AudioPlayerModel } from '../models/audio_player_model';
+import { AUDIO_PLAYER_LABEL } from './audio_player_activity';
 import styles from './audio_player_activity_widget.module.css';
 import { usePlayerSnackBar } from './player_snack_bar';
 import { type SetAsScreen, setAsAction } from './set_as_actions';
-
-export const AUDIO_PLAYER_LABEL = 'Audio player page';
 
 /** The model with its app-bar actions replaced: the set-as action first, once shown. */
 function withActions(model: AudioPlayerModel, actions: readonly AppBarAction[]): AudioPlayerModel {

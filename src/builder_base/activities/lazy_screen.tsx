@@ -38,13 +38,14 @@ export function lazyScreen<M extends BaseActivityModel>(
   };
 
   function View(props: { model: M }) {
-    const [, setLoaded] = useState<unknown>(loaded);
+    // A flag, not the component: a function given to useState would be called as an initialiser.
+    const [, setLoaded] = useState(loaded !== undefined);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (loaded || failed) return;
       let live = true;
       fetchCode().then(
-        (screen) => live && setLoaded(() => screen),
+        () => live && setLoaded(true),
         () => live && setFailed(true),
       );
       return () => {
