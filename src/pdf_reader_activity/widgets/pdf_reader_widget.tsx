@@ -19,9 +19,9 @@ import {
 } from '../cubit/pdf_reader_cubit';
 import type { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../models/pdf_reader_model';
+import { PDF_READER_LABEL } from './pdf_reader_activity';
 import styles from './pdf_reader_widget.module.css';
 
-export const PDF_READER_LABEL = 'Pdf reader page';
 const PdfReaderCubitScope = createProvider<PdfReaderCubit>('PdfReaderCubit');
 
 /** Where the last page read of a document is kept. */
