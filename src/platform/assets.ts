@@ -20,7 +20,7 @@ export interface AssetBundle {
 export class FetchAssetBundle implements AssetBundle {
   #texts = new Map<string, Promise<string>>();
 
-  constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
+  constructor(private readonly fetcher: typeof fetch = (input, init) => fetch(input, init)) {}
 
   loadString(path: string): Promise<string> {
     let text = this.#texts.get(path);

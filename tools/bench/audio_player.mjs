@@ -40,14 +40,14 @@ const server = await preview({
   preview: { port: 0, host: '127.0.0.1', strictPort: false },
   build: { outDir: dist },
 });
-const origin = server.resolvedUrls.local[0];
+const origin = server.resolvedUrls?.local[0];
 
 /** Keeps the engine's media element, long tasks and the moment covers appear. */
 function probe() {
   const originalPlay = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function play(...rest) {
-    window.__audio = this;
-    return originalPlay.apply(this, rest);
+  HTMLMediaElement.prototype.play = function play() {
+    window.__audio = /** @type {HTMLAudioElement} */ (this);
+    return originalPlay.apply(this);
   };
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -56,7 +56,9 @@ function probe() {
   }).observe({ type: 'longtask', buffered: true });
   window.__covers = {};
   new MutationObserver(() => {
-    for (const img of document.querySelectorAll('img[alt^="Cover of "]')) {
+    for (const img of /** @type {NodeListOf<HTMLImageElement & { __watched?: boolean }>} */ (
+      document.querySelectorAll('img[alt^="Cover of "]')
+    )) {
       const title = img.alt.slice('Cover of '.length);
       if (window.__covers[title] || img.__watched) continue;
       img.__watched = true;
@@ -127,7 +129,9 @@ async function playToAdvance(page) {
           if (result.media !== undefined && result.screen !== undefined) resolve(result);
           else requestAnimationFrame(check);
         };
-        document.querySelector('button[aria-label="Play"]').click();
+        /** @type {HTMLButtonElement} */ (
+          document.querySelector('button[aria-label="Play"]')
+        ).click();
         requestAnimationFrame(check);
       }),
   );
@@ -150,7 +154,9 @@ for (let run = 0; run < RUNS; run++) {
   for (const next of TITLES.slice(0, run + 1)) {
     const started = await page.evaluate(() => {
       const at = performance.now();
-      document.querySelector('button[aria-label="Next track"]').click();
+      /** @type {HTMLButtonElement} */ (
+        document.querySelector('button[aria-label="Next track"]')
+      ).click();
       return at;
     });
     await page.waitForFunction((t) => window.__covers[t] !== undefined, next, { timeout: 10_000 });
@@ -170,7 +176,9 @@ for (let run = 0; run < RUNS; run++) {
   const afterStart = tasks.filter((t) => t.start > 0);
   longest = Math.max(longest, ...afterStart.map((t) => t.duration), 0);
   const duringCovers = await page.evaluate(() =>
-    window.__longTasks.filter((t) => t.start >= window.__changeAt - 1).map((t) => t.duration),
+    window.__longTasks
+      .filter((t) => t.start >= (window.__changeAt ?? 0) - 1)
+      .map((t) => t.duration),
   );
   if (duringCovers.length)
     console.log(`  run ${run + 1}: long tasks during the last cover read:`, duringCovers);

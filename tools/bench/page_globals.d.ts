@@ -3,5 +3,11 @@ interface Window {
   setActivities(list: unknown[]): void;
   keystroke(query: string): { ms: number; rows: number };
   __startup: Record<string, number | string[]> | undefined;
+  __audio: HTMLAudioElement | undefined;
+  __longTasks: Array<{ start: number; duration: number }>;
+  __covers: Record<string, number>;
+  __changeAt: number | undefined;
+  idleGap(ms: number): Promise<number>;
+  runBench(engine: string, url: string): Promise<Record<string, number>>;
   __firstScreen: number | undefined;
 }

@@ -19,12 +19,13 @@ const roundsIndex = args.indexOf('--rounds');
 const ROUNDS = roundsIndex >= 0 ? Math.max(1, Number(args[roundsIndex + 1])) : 3;
 
 const content = readFileSync(join(root, 'src/builder/config/content.ts'), 'utf8');
-const folder = (name) => new RegExp(`${name} = '([^']+)'`).exec(content)[1];
-const files = (list) =>
+const folder = (/** @type {string} */ name) =>
+  /** @type {RegExpExecArray} */ (new RegExp(`${name} = '([^']+)'`).exec(content))[1];
+const files = (/** @type {string} */ list) =>
   [
-    ...new RegExp(`${list}[^=]*= \\[([\\s\\S]*?)\\n\\];`)
-      .exec(content)[1]
-      .matchAll(/\['([^']+)', '([^']+)'\]/g),
+    .../** @type {RegExpExecArray} */ (
+      new RegExp(`${list}[^=]*= \\[([\\s\\S]*?)\\n\\];`).exec(content)
+    )[1].matchAll(/\['([^']+)', '([^']+)'\]/g),
   ].map((m) => ({ file: m[1], name: m[2] }));
 const documents = [
   ...files('VERB_DOCUMENTS').map((d) => ({
@@ -74,8 +75,8 @@ const server = createServer((request, response) => {
     response.writeHead(404).end();
   }
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = `http://127.0.0.1:${server.address().port}/`;
+await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+const address = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
