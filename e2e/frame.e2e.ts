@@ -164,9 +164,9 @@ test.describe('search', () => {
     await expect(field).not.toBeFocused();
     await expect(field).toBeVisible();
     await expect(field).toHaveValue('quiz');
-    await expect(
-      home.getByRole('list', { name: 'Search results' }).getByRole('button'),
-    ).toHaveText(['Brellanto Quiz I', 'Brellanto Quiz II', 'Brellanto Quiz']);
+    await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(
+      ['Brellanto Quiz I', 'Brellanto Quiz II', 'Brellanto Quiz'],
+    );
   });
 
   test('About shows neither About nor search', async ({ page }) => {

@@ -20,6 +20,7 @@ import { type Flurry, SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { BrowserMediaSession, type MediaService } from './media_session';
 import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
 import { browserPdfEngine } from './pdf/worker_engine';
@@ -32,7 +33,6 @@ import {
 } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
-import { BrowserMediaSession, type MediaService } from './media_session';
 import { hmacSha1 } from './signature';
 import {
   type AppFiles,

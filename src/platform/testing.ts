@@ -1,6 +1,7 @@
+import { RecordingAdPresenter, SandboxMobileAds } from './ads';
+import { FakeAudioEngine } from './audio_engine';
 import { FakeBarcodeScanner } from './barcode_scanner';
 import { FakeConnectivity } from './connectivity';
-import { RecordingAdPresenter, SandboxMobileAds } from './ads';
 import { type ConsentChoice, sandboxConsent } from './consent';
 import { InPlaceCoverReader } from './cover_reader';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
@@ -17,9 +18,8 @@ import {
 } from './http';
 import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
-import { MemoryPage } from './page';
-import { FakeAudioEngine } from './audio_engine';
 import { FakeMediaService } from './media_session';
+import { MemoryPage } from './page';
 import { FakePdfEngine } from './pdf/fake_pdf_engine';
 import { MemoryPreferences } from './preferences';
 import { SandboxPermissions, SandboxRingtoneChannel } from './ringtone_channel';
