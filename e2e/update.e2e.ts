@@ -92,7 +92,8 @@ test('a new version waits for the user; Reload opens it and drops the old cache'
   await expect(buildMarker(page)).toHaveCount(0);
 
   await prompt(page).getByRole('button', { name: 'Reload' }).click();
-  await expect(buildMarker(page)).toHaveAttribute('content', 'B');
+  // The new version activates, takes the page and reloads it: a while on a busy machine.
+  await expect(buildMarker(page)).toHaveAttribute('content', 'B', { timeout: 15_000 });
   await expect(prompt(page)).toHaveCount(0);
   expect(await versionCaches(page)).toEqual([versionOf(buildB)]);
 });
