@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { SETTING_DEFAULTS } from './src/builder/setting_defaults.ts';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { iconFonts } from './tools/icon_font_plugin.ts';
+import { launchScreenFirst } from './tools/launch_screen_plugin.ts';
 import { serviceWorker } from './tools/service_worker_plugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -16,7 +17,13 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     // Offline: a service worker of the build precaches every file of the app.
-    plugins: [preact(), iconFonts(), serviceWorker(), contentSecurityPolicy(services)],
+    plugins: [
+      preact(),
+      iconFonts(),
+      launchScreenFirst(),
+      serviceWorker(),
+      contentSecurityPolicy(services),
+    ],
     envPrefix: ['VITE_', 'BRELLANTO_'],
     // Hash routes: a missing file is a 404, never the app's page.
     appType: 'mpa',
