@@ -155,7 +155,19 @@ function textStyleVars(prefix: string, theme: TextTheme, into: Record<string, st
 }
 
 /** The theme as CSS custom properties, set on a screen root. */
-export function themeCssVars(theme: ThemeData): Record<string, string> {
+const cssVarsOf = new WeakMap<ThemeData, Readonly<Record<string, string>>>();
+
+/** The theme as CSS custom properties; worked out once per theme, as themes never change. */
+export function themeCssVars(theme: ThemeData): Readonly<Record<string, string>> {
+  let vars = cssVarsOf.get(theme);
+  if (!vars) {
+    vars = Object.freeze(buildCssVars(theme));
+    cssVarsOf.set(theme, vars);
+  }
+  return vars;
+}
+
+function buildCssVars(theme: ThemeData): Record<string, string> {
   const s = theme.colorScheme;
   const vars: Record<string, string> = {
     '--color-primary': cssColor(s.primary),

@@ -29,8 +29,25 @@ import {
 /** Styles that only the drawer's own text theme gives; the others fall back to the page's. */
 const OWN_ONLY = new Set(['headlineSmall', 'titleMedium']);
 
-/** The drawer's theme, built from its own fields over the surrounding theme. */
+const drawerThemes = new WeakMap<AppDrawer, WeakMap<ThemeData, ThemeData>>();
+
+/** The drawer's theme over a surrounding theme, built once per pair: themes never change. */
 export function drawerTheme(drawer: AppDrawer, surrounding: ThemeData): ThemeData {
+  let bySurrounding = drawerThemes.get(drawer);
+  if (!bySurrounding) {
+    bySurrounding = new WeakMap();
+    drawerThemes.set(drawer, bySurrounding);
+  }
+  let theme = bySurrounding.get(surrounding);
+  if (!theme) {
+    theme = buildDrawerTheme(drawer, surrounding);
+    bySurrounding.set(surrounding, theme);
+  }
+  return theme;
+}
+
+/** The drawer's theme, built from its own fields over the surrounding theme. */
+function buildDrawerTheme(drawer: AppDrawer, surrounding: ThemeData): ThemeData {
   const scheme = drawer.colorScheme;
   const base = themeFromColorScheme(scheme);
   const textTheme: TextTheme = {};
