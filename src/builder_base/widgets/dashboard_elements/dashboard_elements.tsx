@@ -5,7 +5,7 @@ import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
 import { fontStack } from '../../../platform/toolkit/fonts';
 import { createProvider } from '../../../platform/toolkit/provider';
-import type { TextStyle } from '../../../platform/toolkit/theme';
+import { type TextStyle, toRem } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
 import { useOpenActivity, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
@@ -34,7 +34,7 @@ export const AdCardErrorScope =
 export function textStyle(style: TextStyle): JSX.CSSProperties {
   return {
     fontFamily: style.fontFamily ? fontStack(style.fontFamily) : undefined,
-    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    fontSize: style.fontSize === undefined ? undefined : toRem(style.fontSize),
     fontWeight: style.fontWeight,
     color: style.color === undefined ? undefined : cssColor(style.color),
     letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
