@@ -5,9 +5,16 @@ import styles from './snack_bar.module.css';
 /** How long a snack bar stays when the caller names no duration. */
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
-interface Shown {
-  key: number;
+export interface SnackBarMessage {
   text: string;
+  durationMs?: number;
+  /** The bar's colours: an error bar uses the error colours of the scheme. */
+  tone?: 'error';
+  action?: { label: string; onPressed: () => void };
+}
+
+interface Shown extends SnackBarMessage {
+  key: number;
 }
 
 export interface SnackBarHost {
@@ -15,10 +22,11 @@ export interface SnackBarHost {
   view: preact.JSX.Element | null;
   /** The shown bar's height: floating buttons move up by it, so that it never hides them. */
   lift: number;
-  show(text: string, durationMs?: number): void;
+  show(message: string | SnackBarMessage, durationMs?: number): void;
+  hide(): void;
 }
 
-/** A screen's snack bar: one short message at the bottom, gone after its duration. */
+/** A screen's snack bar: one short message at the bottom, with an optional action. */
 export function useSnackBar(): SnackBarHost {
   const [shown, setShown] = useState<Shown | null>(null);
   const [lift, setLift] = useState(0);
@@ -27,18 +35,46 @@ export function useSnackBar(): SnackBarHost {
   const next = useRef(1);
   useEffect(() => () => clearTimeout(timer.current), []);
   useLayoutEffect(() => setLift(bar.current?.offsetHeight ?? 0), [shown]);
-  const show = useCallback((text: string, durationMs = SNACK_BAR_DEFAULT_MS) => {
+  const hide = useCallback(() => {
     clearTimeout(timer.current);
-    const key = next.current++;
-    setShown({ key, text });
-    timer.current = setTimeout(() => setShown(null), durationMs);
+    setShown(null);
   }, []);
+  const show = useCallback((message: string | SnackBarMessage, durationMs?: number) => {
+    const shownMessage = typeof message === 'string' ? { text: message, durationMs } : message;
+    clearTimeout(timer.current);
+    setShown({ ...shownMessage, key: next.current++ });
+    timer.current = setTimeout(
+      () => setShown(null),
+      shownMessage.durationMs ?? SNACK_BAR_DEFAULT_MS,
+    );
+  }, []);
+  const error = shown?.tone === 'error';
   const view = shown && (
-    <div key={shown.key} ref={bar} class={styles.bar} role="status" aria-live="polite">
-      <span class={textClass('bodyMedium')}>{shown.text}</span>
+    <div
+      key={shown.key}
+      ref={bar}
+      class={`${styles.bar} ${error ? styles.error : ''}`}
+      role="status"
+      aria-live="polite"
+    >
+      <span class={`${styles.text} ${textClass(error ? 'titleMedium' : 'bodyMedium')}`}>
+        {shown.text}
+      </span>
+      {shown.action && (
+        <button
+          type="button"
+          class={styles.action}
+          onClick={() => {
+            hide();
+            shown.action?.onPressed();
+          }}
+        >
+          {shown.action.label}
+        </button>
+      )}
     </div>
   );
-  return { view, lift, show };
+  return { view, lift, show, hide };
 }
 
 /** Floating buttons that make room for the screen's snack bar. */

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
 import { ContentFailureDialog } from '../../builder_base/widgets/shared_parts';
+import { useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { usePaginationTrigger } from '../../content_source/pagination_trigger';
 import { platform } from '../../platform';
 import { Route } from '../../platform/toolkit/navigator';
@@ -26,7 +27,6 @@ import { PdfAssetsRepository } from '../repository/pdf_assets_repository';
 import styles from './pdf_list_activity_widget.module.css';
 import { PDF_READER_LABEL } from './pdf_reader_activity';
 import { PdfReaderActivityWidget } from './pdf_reader_widget';
-import { useSnackBar } from './pdf_snack_bar';
 import { RefreshIndicator } from './refresh_indicator';
 
 export const PdfCubitScope = createProvider<PdfCubit>('PdfCubit');
