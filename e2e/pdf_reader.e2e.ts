@@ -214,7 +214,7 @@ test.describe('pdf reader', () => {
     await expect(pageBar(page)).toBeVisible();
     await expect(topScreen(page).getByRole('list', { name: 'Documents' })).toHaveCount(0);
 
-    // A double tap zooms in; past the canvas cap the part on screen is drawn again, sharp.
+    // A double tap zooms in; past the canvas cap what is on screen is drawn again, sharp.
     const viewer = topScreen(page).getByRole('region', {
       name: 'Costituzione_della_Repubblica_italiana.pdf',
     });

@@ -1,4 +1,4 @@
-/** The part of a storage area the app uses. */
+/** What the app uses of a storage area. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**

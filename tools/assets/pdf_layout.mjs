@@ -502,7 +502,7 @@ class Layout {
   }
 
   /**
-   * Height of the part of blocks[i] that must not be parted from a heading before it.
+   * Height of the lines of blocks[i] that must not be parted from a heading before it.
    * @param {Block[]} blocks
    * @param {number} i
    * @returns {number}

@@ -60,7 +60,7 @@ describe('baseRenderScale', () => {
 });
 
 describe('visiblePart', () => {
-  it('gives the part of a page on screen in whole device pixels', () => {
+  it('gives the region of a page on screen in whole device pixels', () => {
     const page = { left: 0, top: 100, width: 2000, height: 2800 };
     const part = visiblePart(page, { left: 300, top: 1000, width: 412, height: 800 }, 2.625);
     expect(part!.region).toEqual({ x: 787, y: 2362, width: 1082, height: 2101 });

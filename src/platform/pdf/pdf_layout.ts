@@ -99,7 +99,7 @@ export function baseRenderScale(
 }
 
 /**
- * The part of a page inside the viewport, as a CSS rect relative to the page and as a region
+ * The region of a page inside the viewport, as a CSS rect relative to the page and as a region
  * of the page rendered at the pixel ratio. Undefined when none of the page shows.
  */
 export function visiblePart(
@@ -112,7 +112,7 @@ export function visiblePart(
   const right = Math.min(page.left + page.width, view.left + view.width);
   const bottom = Math.min(page.top + page.height, view.top + view.height);
   if (right <= left || bottom <= top) return undefined;
-  // Whole device pixels, so that the part lines up with the page drawn under it.
+  // Whole device pixels, so that the region lines up with the page drawn under it.
   const x = Math.floor((left - page.left) * pixelRatio);
   const y = Math.floor((top - page.top) * pixelRatio);
   const width = Math.ceil((right - page.left) * pixelRatio) - x;

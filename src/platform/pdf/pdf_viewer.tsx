@@ -113,7 +113,7 @@ function PageView(props: {
         priority: props.priority,
       }
     : undefined;
-  // Past the cap the whole page is drawn coarser; the part on screen is drawn again, sharp.
+  // Past the cap the whole page is drawn coarser; the region on screen is drawn again, sharp.
   const part =
     capped && props.near && props.view ? visiblePart(rect, props.view, pixelRatio) : undefined;
   const detailJob = part
