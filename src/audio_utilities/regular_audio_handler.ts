@@ -1,5 +1,8 @@
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { STOPPED } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+
+export { AudioHandlerSingleton } from './audio_handler_singleton';
+
 import {
   type AudioEngine,
   AudioEngineError,
@@ -348,17 +351,6 @@ export class RegularAudioHandler extends BaseAudioHandler {
     const current = this.engine.currentIndex.value;
     const item = current === undefined ? undefined : queue[current];
     if (item) this.mediaItem.add(item);
-  }
-}
-
-/** The one live handler of the process. */
-export class AudioHandlerSingleton {
-  audioHandler: RegularAudioHandler | undefined;
-
-  /** Stops the handler held, then holds the new one. */
-  async setAudioHandler(handler: RegularAudioHandler): Promise<void> {
-    if (this.audioHandler) await this.audioHandler.stop();
-    this.audioHandler = handler;
   }
 }
 

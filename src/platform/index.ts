@@ -1,7 +1,7 @@
 import { DomAdPresenter } from './ad_creatives';
 import { type MobileAds, SandboxMobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
-import { type AudioEngine, HtmlAudioEngine } from './audio_engine';
+import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import { type ConsentPlatform, sandboxConsent } from './consent';
@@ -19,8 +19,9 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
+import { LazyMediaService } from './lazy_media_service';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
-import { BrowserMediaSession, type MediaService } from './media_session';
+import type { MediaService } from './media_session';
 import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
 import { browserPdfEngine } from './pdf/worker_engine';
@@ -102,6 +103,7 @@ export interface Platform {
 export { registerServiceWorker } from './service_worker';
 
 let installed: Platform | undefined;
+let audioLayers: typeof import('./audio_layers') | undefined;
 
 /** The element the app is rendered into. */
 export function appRootElement(): HTMLElement {
@@ -179,8 +181,15 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       new SandboxMessagingApp(sandbox, events, preferences, readAsset),
       readAsset,
     ),
-    mediaService: new BrowserMediaSession(events, developerLog),
-    createAudioEngine: () => new HtmlAudioEngine(),
+    // The audio layers come with the first player; engines are made only once they are here.
+    mediaService: new LazyMediaService(async () => {
+      audioLayers ??= await import('./audio_layers');
+      return new audioLayers.BrowserMediaSession(events, developerLog);
+    }),
+    createAudioEngine: () => {
+      if (!audioLayers) throw new Error('The audio layers are not loaded yet');
+      return new audioLayers.HtmlAudioEngine();
+    },
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, options),
     hmacSha1,

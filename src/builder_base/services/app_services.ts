@@ -1,4 +1,4 @@
-import { AudioHandlerSingleton } from '../../audio_utilities/regular_audio_handler';
+import { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
