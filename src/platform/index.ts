@@ -24,7 +24,6 @@ import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
 import type { MediaService } from './media_session';
 import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
-import { browserPdfEngine } from './pdf/worker_engine';
 import { type Preferences, StoragePreferences } from './preferences';
 import {
   type MethodChannel,
@@ -43,11 +42,7 @@ import {
 } from './storage';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
 import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
-import {
-  SandboxMessagingApp,
-  type WhatsAppStickerInterface,
-  WhatsAppStickersPlugin,
-} from './whatsapp_stickers';
+import type { WhatsAppStickerInterface } from './whatsapp_stickers';
 
 /** Everything the app needs from the device and the outside services. */
 export interface Platform {
@@ -110,6 +105,47 @@ export function appRootElement(): HTMLElement {
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no element with the id "app"');
   return root;
+}
+
+/** The PDF engine, whose module is fetched when a PDF screen first needs it. */
+function lazyPdfEngine(): PdfEngine {
+  let engine: Promise<PdfEngine> | undefined;
+  const get = () => {
+    // A failed fetch (offline before the first PDF screen) is tried again next time.
+    engine ??= import('./pdf/worker_engine').then(
+      (module) => module.browserPdfEngine(),
+      (error: unknown) => {
+        engine = undefined;
+        throw error;
+      },
+    );
+    return engine;
+  };
+  return {
+    openDocument: (bytes, sourceName) => get().then((e) => e.openDocument(bytes, sourceName)),
+    warmUp: () =>
+      void get().then(
+        (e) => e.warmUp(),
+        () => {},
+      ),
+  };
+}
+
+/** The sticker interface, whose module is fetched with the first pack added. */
+function lazyStickerInterface<M>(
+  load: () => Promise<M>,
+  make: (module: M) => WhatsAppStickerInterface,
+): WhatsAppStickerInterface {
+  let made: Promise<WhatsAppStickerInterface> | undefined;
+  return {
+    addStickerPack: (request) => {
+      made ??= load().then(make, (error: unknown) => {
+        made = undefined;
+        throw error;
+      });
+      return made.then((sticker) => sticker.addStickerPack(request));
+    },
+  };
 }
 
 export function installPlatform(value: Platform): void {
@@ -175,11 +211,16 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     consent: sandboxConsent(sandbox, local, events, domConsentDialog()),
     assets,
     connectivity: new BrowserConnectivity(window, import.meta.env.BASE_URL),
-    pdf: browserPdfEngine(),
+    // The PDF engine's and the sticker interface's code comes with their first use.
+    pdf: lazyPdfEngine(),
     barcodeScanner: new CameraBarcodeScanner(),
-    whatsAppStickers: new WhatsAppStickersPlugin(
-      new SandboxMessagingApp(sandbox, events, preferences, readAsset),
-      readAsset,
+    whatsAppStickers: lazyStickerInterface(
+      () => import('./whatsapp_stickers'),
+      (module) =>
+        new module.WhatsAppStickersPlugin(
+          new module.SandboxMessagingApp(sandbox, events, preferences, readAsset),
+          readAsset,
+        ),
     ),
     // The audio layers come with the first player; engines are made only once they are here.
     mediaService: new LazyMediaService(async () => {
