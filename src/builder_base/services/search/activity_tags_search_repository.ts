@@ -1,6 +1,15 @@
 import type { BaseActivity } from '../../activities/base_activity';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-import { searchTexts } from './bitap_matcher';
+
+// The matcher comes with the first search: it weighs nothing at start-up.
+let matcher: Promise<typeof import('./bitap_matcher')> | undefined;
+const loadMatcher = () => {
+  matcher ??= import('./bitap_matcher').catch((error: unknown) => {
+    matcher = undefined;
+    throw error;
+  });
+  return matcher;
+};
 
 export class SearchResult {
   constructor(readonly model: BaseActivityModel) {}
@@ -71,6 +80,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     this.#groups ??= tagGroupsOf(this.#activities);
     const { texts, members } = this.#groups;
     if (texts.length === 0) return [];
+    const { searchTexts } = await loadMatcher();
     const found = new Set<BaseActivity>();
     for (const match of searchTexts(query, texts)) {
       for (const activity of members[match.index]!) found.add(activity);
