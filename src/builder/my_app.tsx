@@ -113,15 +113,27 @@ export function MyApp(props: {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const preload = () => {
       if (timer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
-      timer = setTimeout(() => {
-        for (const activity of appModel.activityList) void activity.preloadScreen().catch(() => {});
-      }, PRELOAD_DELAY_MS);
+      // One kind's code at a time, each when the page is idle, so that none of it competes
+      // with what the user is doing.
+      const queue = [...appModel.activityList];
+      const next = () => {
+        const activity = queue.shift();
+        if (!activity || stopped) return;
+        stopIdle = platform().page.whenIdle(() => {
+          void activity.preloadScreen().then(next, next);
+        });
+      };
+      timer = setTimeout(next, PRELOAD_DELAY_MS);
     };
+    let stopped = false;
+    let stopIdle = () => {};
     preload();
     const unsubscribe = navigator.subscribe(preload);
     return () => {
+      stopped = true;
       unsubscribe();
       clearTimeout(timer);
+      stopIdle();
     };
   }, [navigator, appModel]);
 

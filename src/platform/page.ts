@@ -20,6 +20,8 @@ export interface AppPage {
   animationFrame(callback: (time: number) => void): Unsubscribe;
   /** Fetches and decodes a picture ahead of its first use; the result lets it go. */
   prefetchPicture(url: string): Unsubscribe;
+  /** Calls back when the page is idle (or after a while at the latest); the result cancels. */
+  whenIdle(callback: () => void): Unsubscribe;
   /** Loads font faces ahead of their first use ("500 1em Roboto"). */
   loadFonts(faces: readonly string[]): void;
   /** The tab's restoration data of a navigator scope: it survives a reload, not a new tab. */
@@ -93,6 +95,15 @@ export class BrowserPage implements AppPage {
     };
   }
 
+  whenIdle(callback: () => void): Unsubscribe {
+    if (typeof this.win.requestIdleCallback !== 'function') {
+      const handle = this.win.setTimeout(callback, 200);
+      return () => this.win.clearTimeout(handle);
+    }
+    const handle = this.win.requestIdleCallback(callback, { timeout: 5000 });
+    return () => this.win.cancelIdleCallback(handle);
+  }
+
   loadFonts(faces: readonly string[]): void {
     const fonts = this.win.document.fonts;
     if (!fonts) return;
@@ -146,6 +157,11 @@ export class MemoryPage implements AppPage {
   prefetchPicture(url: string): Unsubscribe {
     this.prefetched.push(url);
     return () => {};
+  }
+
+  whenIdle(callback: () => void): Unsubscribe {
+    const handle = setTimeout(callback, 0);
+    return () => clearTimeout(handle);
   }
 
   readonly loadedFonts: string[] = [];
