@@ -125,8 +125,10 @@ test.describe('a page still loading', () => {
     await openApp(page, { restore: [HOME_ROUTE, ROUTES.levelA] });
     await addLink(page, `korvaneV3://${folder(ROUTES.levelA)}/grammar.html`);
     await pageOf(page).locator('#test-link').click();
-    // The new screen, of no route name, is the one on top.
+    // The new screen, of no route name, is the one on top; it takes taps once it has slid in,
+    // while its page is still loading (the slow picture holds the load back for seconds).
     await expect(topScreen(page)).toHaveAttribute('data-route', '');
+    await expect(page.locator('[class*="entering"]')).toHaveCount(0);
     await pageOf(page).locator('a[href="vocabulary.html"]').last().click();
     await frameShowing(page, '/vocabulary.html');
     // In a frame of the web view's own, not moved there by the browser.
