@@ -1,4 +1,5 @@
 import type { Unsubscribe } from './toolkit/cubit';
+import { ListenerSet } from './toolkit/listeners';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
 
@@ -84,7 +85,7 @@ export class BrowserConnectivity implements Connectivity {
 
 /** Connectivity for tests: `change` announces a change; `answers` queues lookup results. */
 export class FakeConnectivity implements Connectivity {
-  #listeners = new Set<(result: ConnectivityResult) => void>();
+  #listeners = new ListenerSet<ConnectivityResult>();
   readonly lookups: string[] = [];
   readonly answers: Array<InternetAddress[] | Error> = [];
   online = true;
@@ -99,12 +100,11 @@ export class FakeConnectivity implements Connectivity {
 
   change(result: ConnectivityResult): void {
     this.online = result !== 'none';
-    for (const listener of [...this.#listeners]) listener(result);
+    this.#listeners.notify(result);
   }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   async lookup(host: string): Promise<InternetAddress[]> {

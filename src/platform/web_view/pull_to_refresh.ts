@@ -1,16 +1,17 @@
+import { ListenerSet } from '../toolkit/listeners';
 /** How far the finger must pull the page down before letting go reloads it, in CSS pixels. */
 export const PULL_DISTANCE = 72;
 
 /** The pull-down-to-reload gesture's state; the page stops the indicator when a load ends. */
 export class PullToRefreshController {
   refreshing = false;
-  #listeners = new Set<(refreshing: boolean) => void>();
+  #listeners = new ListenerSet<boolean>();
   onRefresh: () => void = () => {};
 
   setRefreshing(refreshing: boolean): void {
     if (this.refreshing === refreshing) return;
     this.refreshing = refreshing;
-    for (const listener of [...this.#listeners]) listener(refreshing);
+    this.#listeners.notify(refreshing);
   }
 
   endRefreshing(): void {
@@ -18,10 +19,7 @@ export class PullToRefreshController {
   }
 
   subscribe(listener: (refreshing: boolean) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 }
 
