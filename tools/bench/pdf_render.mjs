@@ -6,13 +6,13 @@
 // Goals: first page at most 0.8 of pdf.js's time, median page at most pdf.js's, no task over 50 ms.
 //
 //   node tools/bench/pdf_render.mjs [--rounds 3]
-import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium, root } from '../setup.mjs';
+import { serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
@@ -53,29 +53,7 @@ cpSync(join(root, 'node_modules/pdfjs-dist/wasm'), join(out, 'wasm'), { recursiv
 for (const doc of documents) cpSync(join(root, 'public', doc.path), join(out, 'docs', doc.file));
 
 // Plain files with their types and no compression, the same for both engines.
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  let file = join(out, path.replace(/^(\.\.[/\\])+/, ''));
-  try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    const body = readFileSync(file);
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': body.length,
-    });
-    response.end(body);
-  } catch {
-    response.writeHead(404).end();
-  }
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+const server = await serveFolder(out);
 const address = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),

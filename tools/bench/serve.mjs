@@ -6,6 +6,9 @@ import { extname, join, normalize } from 'node:path';
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
   '.css': 'text/css',
   '.png': 'image/png',
   '.webp': 'image/webp',
@@ -24,10 +27,12 @@ export function serveFolder(folder) {
     let file = join(folder, path);
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
       response.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'content-length': body.length,
       });
-      response.end(readFileSync(file));
+      response.end(body);
     } catch {
       response.writeHead(404).end();
     }
