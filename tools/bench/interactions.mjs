@@ -69,43 +69,67 @@ for (let i = 0; i < RUNS; i++) {
   const home = page.locator(`[data-route="${HOME}"]`);
   await home.locator('img').first().waitFor();
   await page.waitForTimeout(1500);
+  // Where each control sits, found before the measured window: the harness's own queries run
+  // in the page and must not count as the app's tasks. In the window there are only taps, keys
+  // and the wait, and what came of them is checked after it.
+  const centre = async (/** @type {import('@playwright/test').Locator} */ locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`Nothing to tap: ${locator}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const drawerButton = await centre(home.getByRole('button', { name: 'Open navigation menu' }));
+  const searchButton = await centre(home.getByRole('button', { name: 'Search', exact: true }));
+  const lessonCard = await centre(home.getByRole('button', { name: 'A1 + A2', exact: true }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
-  const measure = async (/** @type {string} */ name, /** @type {() => Promise<void>} */ act) => {
+  const measure = async (
+    /** @type {string} */ name,
+    /** @type {() => Promise<void>} */ act,
+    /** @type {() => Promise<void>} */ check,
+  ) => {
     await page.evaluate(() => {
       /** @type {any} */ (window).__longTasks.length = 0;
     });
     await act();
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(1500);
     const tasks = await page.evaluate(
-      () => /** @type {number[]} */ (/** @type {any} */ (window).__longTasks),
+      () => /** @type {number[]} */ ([.../** @type {any} */ (window).__longTasks]),
     );
+    await check();
     longest[name]?.push(tasks.length ? Math.max(...tasks) : 0);
   };
+  const tap = (/** @type {{ x: number, y: number }} */ point) =>
+    page.touchscreen.tap(point.x, point.y);
 
-  await measure('open the drawer', async () => {
-    await home.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog').waitFor();
-  });
+  await measure(
+    'open the drawer',
+    () => tap(drawerButton),
+    () => page.getByRole('dialog', { name: 'Navigation menu' }).waitFor(),
+  );
   await page.keyboard.press('Escape');
   await page.waitForTimeout(800);
-  await measure('open search and type', async () => {
-    await home.getByRole('button', { name: 'Search', exact: true }).click();
-    await home
-      .getByRole('searchbox', { name: 'Search' })
-      .pressSequentially('verbi', { delay: 120 });
-  });
+  await measure(
+    'open search and type',
+    async () => {
+      await tap(searchButton);
+      await page.waitForTimeout(500);
+      await page.keyboard.type('verbi', { delay: 120 });
+    },
+    () => home.getByRole('list', { name: 'Search results' }).waitFor(),
+  );
   await page.keyboard.press('Escape');
   await page.waitForTimeout(800);
-  await measure('open a lesson card', async () => {
-    await home.getByRole('button', { name: 'A1 + A2', exact: true }).click();
-    await page.locator('[data-route]:not([hidden]):not([inert]) iframe').first().waitFor();
-  });
-  await measure('back from the lesson', async () => {
-    await page.goBack();
-    await home.waitFor({ state: 'visible' });
-  });
+  await measure(
+    'open a lesson card',
+    () => tap(lessonCard),
+    () => page.locator('[data-route]:not([hidden]):not([inert]) iframe').last().waitFor(),
+  );
+  await measure(
+    'back from the lesson',
+    () => page.evaluate(() => history.back()),
+    () => home.getByRole('button', { name: 'A1 + A2', exact: true }).waitFor(),
+  );
   await context.close();
 }
 await browser.close();
