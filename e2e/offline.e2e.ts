@@ -22,7 +22,7 @@ test('once installed, the app and its pages open without a network', async ({ pa
   page.on('console', (message) => lines.push(message.text()));
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.levelA);
-  const lesson = page.frameLocator('[data-route]:not([hidden]):not([inert]) iframe').first();
+  const lesson = topScreen(page).frameLocator('iframe').first();
   await expect(lesson.locator('h1')).toContainText('A1 + A2');
   await lesson.locator('a[href="grammar.html"]').first().click();
   await expect(lesson.locator('h1')).toBeVisible();

@@ -31,8 +31,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 
 export const splash = (page: Page) => page.getByRole('main', { name: 'Splash screen' });
 
-/** The screen on top: the one page that is neither hidden nor inert. */
-export const topScreen = (page: Page) => page.locator('[data-route]:not([hidden]):not([inert])');
+/**
+ * The screen on top: the last page that is neither hidden nor inert (the page under a new one
+ * turns inert a frame after the new one is drawn).
+ */
+export const topScreen = (page: Page) =>
+  page.locator('[data-route]:not([hidden]):not([inert])').last();
+
+/** The frames of the top screen's web view, the newest first. */
+export const topFrames = (page: Page) => topScreen(page).locator('iframe');
 
 export async function sandboxEvents(
   page: Page,

@@ -1,11 +1,10 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { ROUTES } from '../src/builder/config/routes';
-import { HOME_ROUTE, openApp, topScreen } from './support';
+import { HOME_ROUTE, openApp, topFrames, topScreen } from './support';
 
 const folder = (route: string) => route.slice(1);
-const TOP_FRAMES = '[data-route]:not([hidden]):not([inert]) iframe';
 /** The page shown by the web view of the screen on top (a page being opened lies before it). */
-const pageOf = (page: Page) => page.frameLocator(TOP_FRAMES).first();
+const pageOf = (page: Page) => topScreen(page).frameLocator('iframe').first();
 const ERROR_TEXT = 'This page could not be opened.';
 const OUTSIDE = 'https://outside.example';
 const LESSON = `${folder(ROUTES.levelA)}/index.html`;
@@ -18,7 +17,7 @@ async function frameShowing(page: Page, suffix: string): Promise<Frame> {
   let shown: Frame | null = null;
   await expect
     .poll(async () => {
-      const frames = await page.locator(TOP_FRAMES).elementHandles();
+      const frames = await topFrames(page).elementHandles();
       shown = frames.length === 1 ? await frames[0]!.contentFrame() : null;
       return shown?.url().endsWith(suffix) ?? false;
     })
@@ -67,7 +66,7 @@ async function lessonWithLink(page: Page, href: string): Promise<Frame> {
 async function expectNothingFollowed(page: Page, lesson: Frame): Promise<void> {
   await lesson.locator('a[href="grammar.html"]').last().click({ timeout: 5000 });
   await frameShowing(page, '/grammar.html');
-  await expect(page.locator(TOP_FRAMES)).toHaveCount(1);
+  await expect(topFrames(page)).toHaveCount(1);
   expect(await page.evaluate(() => 'brellantoTaken' in window)).toBe(false);
   await page.goBack();
   await frameShowing(page, LESSON);

@@ -1,11 +1,10 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { ROUTES } from '../src/builder/config/routes';
-import { HOME_ROUTE, openApp, topScreen } from './support';
+import { HOME_ROUTE, openApp, topFrames, topScreen } from './support';
 
 const folder = (route: string) => route.slice(1);
-const TOP_FRAMES = '[data-route]:not([hidden]):not([inert]) iframe';
 /** The page shown by the web view of the screen on top (a page being opened lies before it). */
-const pageOf = (page: Page) => page.frameLocator(TOP_FRAMES).first();
+const pageOf = (page: Page) => topScreen(page).frameLocator('iframe').first();
 const ERROR_TEXT = 'This page could not be opened.';
 const OUTSIDE = 'https://outside.example';
 
@@ -15,7 +14,7 @@ async function frameShowing(page: Page, suffix: string): Promise<Frame> {
   await expect
     .poll(
       async () => {
-        const frames = await page.locator(TOP_FRAMES).elementHandles();
+        const frames = await topFrames(page).elementHandles();
         shown = frames.length === 1 ? await frames[0]!.contentFrame() : null;
         return shown?.url().endsWith(suffix) ?? false;
       },
@@ -79,7 +78,7 @@ test.describe("a page's own form handling", () => {
         await expect(dictionary.getByText('Handled by the page')).toBeVisible();
       }
       await expect(search).toHaveValue('casa');
-      await expect(page.locator(TOP_FRAMES)).toHaveCount(1);
+      await expect(topFrames(page)).toHaveCount(1);
       // No page entry was added: back leaves the dictionary.
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
@@ -132,7 +131,7 @@ test.describe('a page still loading', () => {
     await pageOf(page).locator('a[href="vocabulary.html"]').last().click();
     await frameShowing(page, '/vocabulary.html');
     // In a frame of the web view's own, not moved there by the browser.
-    await expect(page.locator(TOP_FRAMES)).toHaveAttribute('src', /\/vocabulary\.html$/);
+    await expect(topFrames(page)).toHaveAttribute('src', /\/vocabulary\.html$/);
     await page.goBack();
     await frameShowing(page, '/grammar.html');
   });
@@ -229,7 +228,7 @@ test.describe("the error page's advice", () => {
 
   test('pulling down on the error page tries the failed page again', async ({ page }) => {
     await failGrammarOnce(page);
-    const box = (await page.locator(TOP_FRAMES).first().boundingBox())!;
+    const box = (await topFrames(page).first().boundingBox())!;
     const x = box.x + box.width / 2;
     const touch = await page.context().newCDPSession(page);
     const at = (y: number) => [{ x, y: box.y + y }];

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { alphaOf } from '../../platform/toolkit/color';
@@ -13,7 +13,7 @@ import { ActivityTagsSearchRepository } from '../services/search/activity_tags_s
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { BottomBanner } from '../widgets/bottom_banner';
 import { BottomNavBarWidget } from '../widgets/bottom_nav_bar_widget';
-import { openDrawer } from '../widgets/drawer/app_drawer';
+import { drawerRoute } from '../widgets/drawer/app_drawer';
 import { SearchQueryScope } from '../widgets/search_bar/search_query_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './frame.module.css';
@@ -42,11 +42,29 @@ export function queryHandler(model: BaseActivityModel, app: AppModel, cubit: Sea
   };
 }
 
+/**
+ * The drawer's opener, when the screen has one. The drawer is built out of sight once the page
+ * is idle, so that a tap only slides it in.
+ */
 export function useDrawerOpener(model: BaseActivityModel, app: AppModel, theme: ThemeData) {
   const navigator = useNavigator();
-  return model.appBarLeadingType === 'drawer'
-    ? () => openDrawer(navigator, app.appDrawer, theme)
-    : undefined;
+  const hasDrawer = model.appBarLeadingType === 'drawer';
+  const route = useMemo(
+    () => (hasDrawer ? drawerRoute(app.appDrawer, theme) : undefined),
+    [hasDrawer, app.appDrawer, theme],
+  );
+  useEffect(() => {
+    if (!route) return;
+    let release: (() => void) | undefined;
+    const cancel = platform().page.whenIdle(() => {
+      release = navigator.keep(route);
+    });
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [navigator, route]);
+  return route ? () => void navigator.push(route) : undefined;
 }
 
 /** After every build of a screen frame, the rate-app prompt may show. */

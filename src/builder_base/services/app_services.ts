@@ -1,5 +1,5 @@
 import { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
-import { useNavigator } from '../../platform/toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator_view';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import type { AdReporter } from './ad_reporter';
@@ -53,7 +53,12 @@ export const useServices = AppServicesScope.use;
 /** The opener of activities for a component: `open(model)` navigates with a restorable push. */
 export function useOpenActivity() {
   const navigator = useNavigator();
+  const route = useRoute();
   const { navigationController } = useServices();
-  return (model: BaseActivityModel, kind: PushKind = 'restorable') =>
+  return (model: BaseActivityModel, kind: PushKind = 'restorable') => {
+    // A screen that is no longer on top opens nothing: the second tap of a double tap lands
+    // on it while the new screen comes in.
+    if (route && !route.isCurrent) return;
     openActivity(navigationController, navigator, model, kind);
+  };
 }

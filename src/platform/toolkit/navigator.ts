@@ -33,8 +33,9 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly barrierColor: string;
-  readonly popped: Promise<T | undefined>;
+  #popped!: Promise<T | undefined>;
   #resolve!: (value: T | undefined) => void;
+  #settled = false;
   #guards = new Set<BackGuard>();
   navigator: NavigatorState | undefined;
 
@@ -49,9 +50,24 @@ export class Route<T = unknown> {
     this.label = options.label;
     this.barrierColor =
       options.barrierColor ?? (this.kind === 'dialog' ? 'rgb(0 0 0 / 54%)' : 'transparent');
-    this.popped = new Promise((resolve) => {
+    this.#arm();
+  }
+
+  /** Settles with the result of the pop that ends the route's latest time in the history. */
+  get popped(): Promise<T | undefined> {
+    return this.#popped;
+  }
+
+  #arm(): void {
+    this.#settled = false;
+    this.#popped = new Promise((resolve) => {
       this.#resolve = resolve;
     });
+  }
+
+  /** A route pushed again (a kept overlay) answers its new push with a new promise. */
+  rearm(): void {
+    if (this.#settled) this.#arm();
   }
 
   /** A full-screen page route (as opposed to a dialog or a popup). */
@@ -93,6 +109,7 @@ export class Route<T = unknown> {
   }
 
   complete(result: T | undefined): void {
+    this.#settled = true;
     this.#resolve(result);
   }
 }
@@ -186,6 +203,30 @@ export class NavigatorState {
     this.#guardListeners.notify();
   }
 
+  #kept: Route[] = [];
+
+  /**
+   * Overlays whose content the view keeps built (laid out, out of sight) while they are not in
+   * the history, so that pushing one again only shows it: a drawer opens without building a
+   * thing. The answer lets it go.
+   */
+  keep(route: Route): Unsubscribe {
+    if (route.isPage) throw new Error('Only dialogs and popups can be kept built');
+    if (!this.#kept.includes(route)) {
+      this.#kept = [...this.#kept, route];
+      this.#listeners.notify();
+    }
+    return () => {
+      if (!this.#kept.includes(route)) return;
+      this.#kept = this.#kept.filter((kept) => kept !== route);
+      this.#listeners.notify();
+    };
+  }
+
+  get kept(): readonly Route[] {
+    return this.#kept;
+  }
+
   #exitListeners = new ListenerSet();
 
   /** Asks the platform to close the app (a back out of the first screen). */
@@ -198,6 +239,8 @@ export class NavigatorState {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    // A kept route tapped open twice is in the history once.
+    if (this.#routes.includes(route as Route)) return route.popped;
     const previous = this.current;
     this.#insert(route as Route);
     for (const observer of this.observers) observer.didPush?.(route as Route, previous);
@@ -267,6 +310,7 @@ export class NavigatorState {
   }
 
   #insert(route: Route): void {
+    route.rearm();
     route.navigator = this;
     this.#routes.push(route);
   }

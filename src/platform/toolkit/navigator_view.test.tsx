@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState, type RestorationStore, type RouteBuilder } from './navigator';
+import { NavigatorState, type RestorationStore, Route, type RouteBuilder } from './navigator';
 import { NavigatorView } from './navigator_view';
 
 describe(NavigatorView, () => {
@@ -31,6 +31,55 @@ describe(NavigatorView, () => {
     });
     expect(new Set(builds)).toEqual(new Set(['/d', '/c']));
     expect(root.textContent).toContain('/c');
+    act(() => render(null, root));
+  });
+});
+
+describe('a kept overlay', () => {
+  it('is built once, out of reach, and shown with the same elements at each push', async () => {
+    let builds = 0;
+    const navigator = new NavigatorState({
+      routes: new Map([['/home', () => <p>home</p>]]),
+      initialRoute: '/home',
+    });
+    const drawer = new Route(
+      () => {
+        builds++;
+        return <button type="button">Entry</button>;
+      },
+      { kind: 'dialog', label: 'Menu' },
+    );
+    const root = document.createElement('div');
+    act(() => render(<NavigatorView navigator={navigator} />, root));
+    let release = () => {};
+    act(() => {
+      release = navigator.keep(drawer);
+    });
+    const entry = root.querySelector('button')!;
+    expect(builds).toBe(1);
+    expect(root.querySelector('[role="dialog"]')).toBeNull();
+
+    for (const result of ['first', 'second']) {
+      let popped: Promise<unknown> | undefined;
+      act(() => {
+        popped = navigator.push(drawer);
+        // A second tap while it opens pushes nothing more.
+        void navigator.push(drawer);
+      });
+      expect(navigator.routes).toHaveLength(2);
+      expect(root.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Menu');
+      act(() => {
+        navigator.pop(result);
+      });
+      // Each push is answered by its own pop.
+      await expect(popped).resolves.toBe(result);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(root.querySelector('button')).toBe(entry);
+    expect(builds).toBe(1);
+
+    act(release);
+    expect(root.querySelector('button')).toBeNull();
     act(() => render(null, root));
   });
 });

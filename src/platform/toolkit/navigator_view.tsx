@@ -44,16 +44,29 @@ function dialogProps(route: Route): JSX.HTMLAttributes<HTMLDivElement> {
 
 const focused = new WeakSet<Route>();
 
-/** Moves the keyboard focus into a dialog or popup when it opens. */
+/**
+ * Moves the keyboard focus into a dialog or popup when it opens: once its first frame is on
+ * screen, as focusing in the opening task would lay the new content out there and then.
+ */
 function focusOnOpen(element: HTMLElement | null, route: Route): void {
   if (!element || focused.has(route)) return;
   focused.add(route);
-  queueMicrotask(() => {
+  afterNextPaint(() => {
+    if (!element.isConnected) return;
     const target = element.querySelector<HTMLElement>(
       'button, [href], input, [tabindex]:not([tabindex="-1"])',
     );
     target?.focus({ preventScroll: true });
   });
+}
+
+/** Runs `callback` in a task of its own after the next frame has been drawn. */
+function afterNextPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(callback, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 /**
@@ -68,6 +81,21 @@ class RouteContent extends Component<{ route: Route }> {
   override render() {
     return <>{this.props.route.builder()}</>;
   }
+}
+
+/** A pointer-only scrim; the keyboard dismisses with Escape, the system back. */
+function Barrier(props: { navigator: NavigatorState; route: Route }) {
+  const { navigator, route } = props;
+  return (
+    <div
+      aria-hidden="true"
+      class={styles.barrier}
+      style={{ background: route.barrierColor }}
+      onClick={() => {
+        if (route.barrierDismissible && route.isCurrent) navigator.pop();
+      }}
+    />
+  );
 }
 
 interface Shown {
@@ -137,67 +165,93 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     };
   }, [shown]);
 
+  // Kept overlays out of the history are drawn last, so that pushing one moves nothing.
+  const inHistory = new Set(shown.map((item) => item.route));
+  const kept = navigator.kept.filter((route) => !inHistory.has(route));
+  for (const route of kept) focused.delete(route);
+
   const liveCount = shown.filter((item) => item.phase !== 'exiting').length;
   const top = shown.slice(0, liveCount);
   // A page is covered by an opaque page above it that has finished entering.
   const coveredBelow = (index: number) =>
     top.slice(index + 1).some((item) => item.route.isPage && item.phase === 'idle');
-  const inertBelow = (index: number) => index < liveCount - 1;
+  // What a push covers turns inert a frame after the new route is drawn: taking a whole page
+  // out of reach restyles all of it, which must not hold up the new route's first frame. (The
+  // new route takes no taps while it enters.) What was inert already stays so.
+  const topRoute = top.at(-1)?.route;
+  const [inertUnder, setInertUnder] = useState(topRoute);
+  useEffect(() => {
+    if (topRoute === inertUnder) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setInertUnder(topRoute);
+    });
+    return () => {
+      live = false;
+    };
+  }, [topRoute, inertUnder]);
+  const settledIndex = top.findIndex((item) => item.route === inertUnder);
+  const inertBelow = (index: number) =>
+    index < liveCount - 1 && (topRoute === inertUnder || settledIndex < 0 || index < settledIndex);
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div class={styles.stack}>
-        {shown.map((item, index) => {
-          const { route, phase } = item;
-          const exiting = phase === 'exiting';
-          const hidden = !exiting && route.isPage && coveredBelow(index);
-          if (!hidden) built.current.add(route);
-          const inert = exiting || inertBelow(index);
-          const classes = [
-            route.isPage ? styles.page : styles.overlay,
-            phase === 'entering' ? styles.entering : '',
-            exiting ? styles.exiting : '',
-          ].join(' ');
-          const onAnimationEnd = (event: AnimationEvent) => {
-            if (event.target === event.currentTarget) settle(route);
-          };
-          return (
-            <RouteContext.Provider key={route.key} value={route}>
-              {route.isPage ? (
-                <div
-                  class={classes}
-                  hidden={hidden}
-                  inert={inert}
-                  aria-hidden={inert ? 'true' : undefined}
-                  data-route={route.name ?? ''}
-                  onAnimationEnd={onAnimationEnd}
-                >
-                  {built.current.has(route) ? <RouteContent route={route} /> : null}
-                </div>
-              ) : (
-                <div
-                  class={classes}
-                  inert={inert}
-                  aria-hidden={inert ? 'true' : undefined}
-                  onAnimationEnd={onAnimationEnd}
-                  {...dialogProps(route)}
-                  ref={(element) => focusOnOpen(element, route)}
-                >
-                  {/* A pointer-only scrim; the keyboard dismisses with Escape, the system back. */}
+        {[
+          ...shown.map((item, index) => {
+            const { route, phase } = item;
+            const exiting = phase === 'exiting';
+            const hidden = !exiting && route.isPage && coveredBelow(index);
+            if (!hidden) built.current.add(route);
+            const inert = exiting || inertBelow(index);
+            const classes = [
+              route.isPage ? styles.page : styles.overlay,
+              phase === 'entering' ? styles.entering : '',
+              exiting ? styles.exiting : '',
+            ].join(' ');
+            const onAnimationEnd = (event: AnimationEvent) => {
+              if (event.target === event.currentTarget) settle(route);
+            };
+            return (
+              <RouteContext.Provider key={route.key} value={route}>
+                {route.isPage ? (
                   <div
-                    aria-hidden="true"
-                    class={styles.barrier}
-                    style={{ background: route.barrierColor }}
-                    onClick={() => {
-                      if (route.barrierDismissible && route.isCurrent) navigator.pop();
-                    }}
-                  />
-                  <RouteContent route={route} />
-                </div>
-              )}
+                    class={classes}
+                    hidden={hidden}
+                    inert={inert}
+                    aria-hidden={inert ? 'true' : undefined}
+                    data-route={route.name ?? ''}
+                    onAnimationEnd={onAnimationEnd}
+                  >
+                    {built.current.has(route) ? <RouteContent route={route} /> : null}
+                  </div>
+                ) : (
+                  <div
+                    class={classes}
+                    data-phase={phase}
+                    inert={inert}
+                    aria-hidden={inert ? 'true' : undefined}
+                    onAnimationEnd={onAnimationEnd}
+                    {...dialogProps(route)}
+                    ref={(element) => focusOnOpen(element, route)}
+                  >
+                    <Barrier navigator={navigator} route={route} />
+                    <RouteContent route={route} />
+                  </div>
+                )}
+              </RouteContext.Provider>
+            );
+          }),
+          // One list with the history's routes: a kept overlay pushed keeps its elements.
+          ...kept.map((route) => (
+            <RouteContext.Provider key={route.key} value={route}>
+              <div class={`${styles.overlay} ${styles.kept}`} data-phase="kept">
+                <Barrier navigator={navigator} route={route} />
+                <RouteContent route={route} />
+              </div>
             </RouteContext.Provider>
-          );
-        })}
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

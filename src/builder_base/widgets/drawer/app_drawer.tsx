@@ -166,13 +166,11 @@ export function AppDrawerWidget(props: { drawer: AppDrawer; theme: ThemeData }) 
   );
 }
 
-/** Opens the drawer over the page, as a route the system back closes. */
-export function openDrawer(navigator: NavigatorState, drawer: AppDrawer, theme: ThemeData): void {
-  void navigator.push(
-    new Route(() => <AppDrawerWidget drawer={drawer} theme={theme} />, {
-      kind: 'dialog',
-      label: DRAWER_LABEL,
-      barrierDismissible: true,
-    }),
-  );
+/** The drawer over the page, as a route the system back closes; pushed to open it. */
+export function drawerRoute(drawer: AppDrawer, theme: ThemeData): Route {
+  return new Route(() => <AppDrawerWidget drawer={drawer} theme={theme} />, {
+    kind: 'dialog',
+    label: DRAWER_LABEL,
+    barrierDismissible: true,
+  });
 }
