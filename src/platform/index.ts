@@ -1,11 +1,9 @@
-import { DomAdPresenter } from './ad_creatives';
-import { type MobileAds, SandboxMobileAds } from './ads';
+import type { MobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
 import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
-import { type ConsentPlatform, sandboxConsent } from './consent';
-import { domConsentDialog } from './consent_dialog';
+import type { ConsentPlatform } from './consent';
 import { type CoverReader, WorkerCoverReader } from './cover_reader';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
@@ -19,6 +17,7 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
+import { LazyMobileAds, lazyConsent } from './lazy_ad_services';
 import { LazyMediaService } from './lazy_media_service';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
 import type { MediaService } from './media_session';
@@ -207,8 +206,19 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
         'noopener,noreferrer',
       );
     }),
-    ads: new SandboxMobileAds(sandbox, events, new DomAdPresenter(events)),
-    consent: sandboxConsent(sandbox, local, events, domConsentDialog()),
+    // The ad SDK's and the consent platform's code comes with their first call, which the
+    // splash's start-up steps make.
+    ads: new LazyMobileAds(() =>
+      Promise.all([import('./ads_sandbox'), import('./ad_creatives')]).then(
+        ([sdk, creatives]) =>
+          new sdk.SandboxMobileAds(sandbox, events, new creatives.DomAdPresenter(events)),
+      ),
+    ),
+    consent: lazyConsent(() =>
+      Promise.all([import('./consent'), import('./consent_dialog')]).then(([consent, dialog]) =>
+        consent.sandboxConsent(sandbox, local, events, dialog.domConsentDialog()),
+      ),
+    ),
     assets,
     connectivity: new BrowserConnectivity(window, import.meta.env.BASE_URL),
     // The PDF engine's and the sticker interface's code comes with their first use.

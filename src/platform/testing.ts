@@ -1,4 +1,4 @@
-import { RecordingAdPresenter, SandboxMobileAds } from './ads';
+import { RecordingAdPresenter, SandboxMobileAds } from './ads_sandbox';
 import { FakeAudioEngine } from './audio_engine';
 import { FakeBarcodeScanner } from './barcode_scanner';
 import { FakeConnectivity } from './connectivity';
