@@ -6,9 +6,8 @@ import ink from '../../builder_base/widgets/ink.module.css';
 import { ScrollbarView, type ScrollPosition } from '../../builder_base/widgets/scrollbar';
 import { textClass } from '../../platform/toolkit/theme';
 import type { AboutModel } from '../models/about_model';
+import { ABOUT_LABEL } from './about_activity';
 import styles from './about_activity_widget.module.css';
-
-export const ABOUT_LABEL = 'About page';
 
 /** The app's versions, name, developer, the developer's page and the copyright line. */
 export function AboutActivityWidget(props: { model: AboutModel }) {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import styles from './embedded_web_view.module.css';
 import { FrameWebView } from './frame_web_view';
 import { PULL_DISTANCE, type PullToRefreshController } from './pull_to_refresh';
@@ -19,7 +19,9 @@ export function EmbeddedWebView(props: {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  useLayoutEffect(() => {
+  // The page loads once the screen's first frame is on screen: opening a screen draws it
+  // first, and making a frame and fetching its page come in tasks of their own.
+  useEffect(() => {
     const view = new FrameWebView({
       host: host.current!,
       title: props.title,

@@ -1,12 +1,24 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
+import { lazyScreen } from '../../builder_base/activities/lazy_screen';
 import type { WebViewModel } from '../models/web_view_model';
-import { WEB_VIEW_LABEL, WebViewActivityWidget } from './web_view_activity_widget';
+
+export const WEB_VIEW_LABEL = 'Web view page';
+
+// The screen's code (the web view, its frames and link rules) comes with its first opening,
+// or once the first screen is idle.
+const screen = lazyScreen<WebViewModel>(WEB_VIEW_LABEL, () =>
+  import('./web_view_activity_widget').then((module) => module.WebViewActivityWidget),
+);
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   readonly accessibilityLabel = WEB_VIEW_LABEL;
 
   override buildScreen(model: WebViewModel): ComponentChildren {
-    return <WebViewActivityWidget model={model} />;
+    return <screen.View model={model} />;
+  }
+
+  override preloadScreen(): Promise<void> {
+    return screen.preload();
   }
 }

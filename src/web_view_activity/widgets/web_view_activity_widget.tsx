@@ -17,9 +17,9 @@ import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/link
 import { WebViewCubit } from '../cubit/web_view_cubit';
 import type { WebViewModel } from '../models/web_view_model';
 import { BUNDLED_PAGES } from './bundled_pages';
+import { WEB_VIEW_LABEL } from './web_view_activity';
 import styles from './web_view_activity_widget.module.css';
 
-export const WEB_VIEW_LABEL = 'Web view page';
 const LOADING_LABEL = 'Loading page';
 export const WebViewCubitScope = createProvider<WebViewCubit>('WebViewCubit');
 
