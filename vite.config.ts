@@ -20,7 +20,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       iconFonts(),
-      launchScreenFirst(),
+      launchScreenFirst('/src/builder/main.tsx'),
       serviceWorker(),
       contentSecurityPolicy(services),
     ],
@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       assetsInlineLimit: 0,
+      // Every browser of that target knows module preloads.
+      modulePreload: { polyfill: false },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },

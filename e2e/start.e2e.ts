@@ -77,6 +77,8 @@ test.describe('restoration', () => {
 
     await page.reload();
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.dictionary);
+    // The app listens once it has taken over the browser's history.
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toContain('guard');
 
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);

@@ -41,6 +41,7 @@ export const topScreen = (page: Page) =>
 /** The frames of the top screen's web view, the newest first. */
 export const topFrames = (page: Page) => topScreen(page).locator('iframe');
 
+/** The sandbox's events of `service` (none yet while the app's code has not started). */
 export async function sandboxEvents(
   page: Page,
   service: string,
@@ -50,10 +51,10 @@ export async function sandboxEvents(
     ([s, n]) => {
       const log = (
         globalThis as unknown as {
-          brellantoSandbox: { events: { named(s: string, n?: string): unknown[] } };
+          brellantoSandbox?: { events: { named(s: string, n?: string): unknown[] } };
         }
-      ).brellantoSandbox.events;
-      return log.named(s, n ?? undefined);
+      ).brellantoSandbox?.events;
+      return log?.named(s, n ?? undefined) ?? [];
     },
     [service, name ?? null] as const,
   );
