@@ -59,7 +59,7 @@ function ColumnGrid(props: GridProps) {
         return (
           <div
             key={element.key}
-            class={styles.row}
+            class={cells === undefined ? styles.row : `${styles.row} ${styles.sized}`}
             style={cells === undefined ? undefined : { aspectRatio: `${props.columns} / ${cells}` }}
           >
             <div class={cells === undefined ? undefined : styles.fill}>
