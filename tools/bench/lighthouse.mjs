@@ -1,6 +1,7 @@
 // Lighthouse on the production build, mobile preset, medians of 3 runs: the start address (a
 // navigation), the hand-over from the splash to home (a timespan) and the home screen after it
 // (a snapshot). Prints performance, accessibility and best practices, and FCP, LCP, TBT, CLS.
+// The build is served as a static host serves it, and the statistics server is stood in for.
 //
 //   node tools/bench/lighthouse.mjs [--runs 3] [--no-build]
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
 import { serveFolder } from './serve.mjs';
+import { startStatsStandIn } from './stats_stand_in.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -46,6 +48,7 @@ const server = await serveFolder(join(root, 'dist'));
 const address = server.address();
 const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 const chromePath = findChromium();
+const stats = await startStatsStandIn();
 /** @type {Record<string, Array<Record<string, number>>>} */
 const results = { 'start address': [], 'hand-over (timespan)': [], 'home (snapshot)': [] };
 
@@ -57,7 +60,7 @@ for (let i = 0; i < RUNS; i++) {
       '--no-sandbox',
       '--disable-gpu',
       '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      ...stats.chromeFlags,
     ],
   });
   try {
@@ -90,6 +93,7 @@ for (let i = 0; i < RUNS; i++) {
   }
 }
 server.close();
+stats.close();
 
 const format = (/** @type {string} */ key, /** @type {number} */ value) => {
   if (!Number.isFinite(value)) return '—';

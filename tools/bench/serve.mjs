@@ -1,7 +1,9 @@
-// A static server for a built folder, on a free port of 127.0.0.1 (benchmarks only).
+// A static server for a built folder, on a free port of 127.0.0.1 (benchmarks only). It serves
+// the build as a static host would: text compressed, hashed assets cached for good.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html',
@@ -19,19 +21,30 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm|pdf))/;
+/** Vite's hashed file names: `name-<8 characters>.ext`. */
+const HASHED = /\/assets\/.+-[\w-]{8}\.\w+$/;
+
+/** @param {string} folder */
 export function serveFolder(folder) {
   const server = createServer((request, response) => {
-    const path = normalize(
-      decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname),
-    ).replace(/^(\.\.[/\\])+/, '');
+    const pathname = new URL(request.url ?? '/', 'http://x').pathname;
+    const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(folder, path);
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'content-length': body.length,
-      });
+      let body = readFileSync(file);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      /** @type {Record<string, string | number>} */
+      const headers = { 'content-type': type };
+      if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        body = gzipSync(body);
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'accept-encoding';
+      }
+      if (HASHED.test(pathname)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+      headers['content-length'] = body.length;
+      response.writeHead(200, headers);
       response.end(body);
     } catch {
       response.writeHead(404).end();
