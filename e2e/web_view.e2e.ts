@@ -5,8 +5,7 @@ import { HOME_ROUTE, openApp, sandboxEvents, topScreen } from './support';
 const folder = (route: string) => route.slice(1);
 /** The page shown by the web view of the screen on top. */
 // A page being opened lies in a new frame before the old one until it has loaded.
-const pageOf = (page: Page) =>
-  topScreen(page).frameLocator('iframe').first();
+const pageOf = (page: Page) => topScreen(page).frameLocator('iframe').first();
 
 /** Adds a link to the page inside the web view, as a page could have. */
 async function addLink(page: Page, href: string): Promise<void> {
