@@ -163,6 +163,12 @@ export interface BrowserPlatformOptions {
 
 /** The browser set; the stand-in services read the sandbox settings. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
+  // The code of the start-up's first calls is fetched at once, alongside the rest of start-up
+  // (a failure here is met again, and reported, by the call).
+  const adsCode = () => Promise.all([import('./ads_sandbox'), import('./ad_creatives')]);
+  const consentCode = () => Promise.all([import('./consent'), import('./consent_dialog')]);
+  void adsCode().catch(() => {});
+  void consentCode().catch(() => {});
   // Storage may be blocked, missing or full: the app then keeps its values for the session.
   const local = new GuardedStorage(() => window.localStorage);
   const session = new GuardedStorage(() => window.sessionStorage);
@@ -206,16 +212,16 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
         'noopener,noreferrer',
       );
     }),
-    // The ad SDK's and the consent platform's code comes with their first call, which the
-    // splash's start-up steps make.
+    // The ad SDK's and the consent platform's code is not in the first script; its first
+    // call, which the splash's start-up steps make, waits for it.
     ads: new LazyMobileAds(() =>
-      Promise.all([import('./ads_sandbox'), import('./ad_creatives')]).then(
+      adsCode().then(
         ([sdk, creatives]) =>
           new sdk.SandboxMobileAds(sandbox, events, new creatives.DomAdPresenter(events)),
       ),
     ),
     consent: lazyConsent(() =>
-      Promise.all([import('./consent'), import('./consent_dialog')]).then(([consent, dialog]) =>
+      consentCode().then(([consent, dialog]) =>
         consent.sandboxConsent(sandbox, local, events, dialog.domConsentDialog()),
       ),
     ),
