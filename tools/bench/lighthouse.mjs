@@ -34,7 +34,8 @@ function figures(lhr) {
     lhr.categories[id]?.score == null ? Number.NaN : Math.round(lhr.categories[id].score * 100);
   const audit = (/** @type {string} */ id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
-    performance: score('performance'),
+    // A snapshot has no timings: its performance audits weigh nothing, so it has no score.
+    performance: lhr.gatherMode === 'snapshot' ? Number.NaN : score('performance'),
     accessibility: score('accessibility'),
     'best-practices': score('best-practices'),
     FCP: audit('first-contentful-paint'),

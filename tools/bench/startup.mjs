@@ -138,7 +138,7 @@ for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
 await browser.close();
 server.close();
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const js = assets.filter((a) => a.ref.endsWith('.js'));
 const css = assets.filter((a) => a.ref.endsWith('.css'));
@@ -150,7 +150,7 @@ for (const a of assets)
     `  ${a.ref.padEnd(40)} ${kb(a.raw).padStart(10)} raw ${kb(a.gzip).padStart(10)} gzip`,
   );
 console.log(
-  `  JavaScript ${kb(sum(js, 'gzip'))}, CSS ${kb(sum(css, 'gzip'))}, together ${kb(sum(assets, 'gzip'))} (goal: at most 100 KB)`,
+  `  JavaScript ${kb(sum(js, 'gzip'))}, CSS ${kb(sum(css, 'gzip'))}, together ${kb(sum(assets, 'gzip'))} (goal: at most 60 KB)`,
 );
 console.log(`\nChromium, ${THROTTLE}x CPU throttling, ${RUNS} runs (median; all runs in brackets)`);
 const row = (label, values, goal = '') =>
@@ -169,6 +169,7 @@ row(
 row(
   'hand-over -> home first paint',
   runs.map((r) => r.homePaint - r.handOver),
+  '  (goal: at most 100 ms)',
 );
 row(
   'hand-over -> home pictures decoded',
