@@ -39,6 +39,26 @@ test.describe('drawer', () => {
     ).toBeInViewport();
   });
 
+  test('built before it opens and after it closes, it is out of reach while closed', async ({
+    page,
+  }) => {
+    await openApp(page, { restore: [HOME_ROUTE] });
+    const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+    // Built once the page is idle, and neither shown, nor announced, nor focusable.
+    await expect(page.locator('[data-phase="kept"] nav')).toHaveCount(1);
+    await expect(menu).toHaveCount(0);
+    await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'QR Scanner' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    const focusedInDrawer = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-phase="kept"]')),
+    );
+    expect(focusedInDrawer).toBe(false);
+  });
+
   test('About closes the drawer and opens About without the listeners', async ({ page }) => {
     await openApp(page, { restore: [HOME_ROUTE] });
     const before = (await sandboxEvents(page, 'flurry', 'v3-navigation')).length;
