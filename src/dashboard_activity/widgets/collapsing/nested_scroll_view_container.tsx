@@ -87,10 +87,7 @@ export function NestedScrollViewContainer(props: {
   const results = showsResults(query);
 
   return (
-    <div
-      class={styles.container}
-      style={{ '--header-max': `${layout.maxExtent}px`, '--header-min': `${layout.minExtent}px` }}
-    >
+    <div class={styles.container}>
       <ContentSwitch
         showResults={results}
         content={
@@ -99,12 +96,21 @@ export function NestedScrollViewContainer(props: {
             data-scroll-key="dashboard"
             onScroll={(e) => setOffset(e.currentTarget.scrollTop)}
           >
-            <div class={styles.headerRoom} aria-hidden="true" />
-            {props.children}
+            <div class={styles.column}>
+              <div
+                class={styles.headerRoom}
+                style={{ height: `calc(env(safe-area-inset-top, 0px) + ${layout.maxExtent}px)` }}
+                aria-hidden="true"
+              />
+              {props.children}
+            </div>
           </div>
         }
         results={
-          <div class={styles.results}>
+          <div
+            class={styles.results}
+            style={{ top: `calc(env(safe-area-inset-top, 0px) + ${layout.minExtent}px)` }}
+          >
             <SearchResultsPage cubit={cubit} variant="dashboard" />
           </div>
         }
