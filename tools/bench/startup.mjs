@@ -82,8 +82,9 @@ function probe(home) {
       marks.splash = performance.now();
       afterPaint('splashPaint');
     }
+    // Home's content, not only its page: a page pushed over another is built a frame later.
     const screen = document.querySelector(`[data-route="${home}"]`);
-    if (marks.home === undefined && screen) {
+    if (marks.home === undefined && screen?.querySelector('main')) {
       marks.home = performance.now();
       afterPaint('homePaint');
       void waitForPictures(screen);

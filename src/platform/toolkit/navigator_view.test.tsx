@@ -35,6 +35,29 @@ describe(NavigatorView, () => {
   });
 });
 
+describe('a pushed page', () => {
+  it('is built a frame after it comes in, so that the tap that opened it does little', async () => {
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/home', () => <p>home</p>],
+        ['/lesson', () => <p>lesson</p>],
+      ]),
+      initialRoute: '/home',
+    });
+    const root = document.createElement('div');
+    act(() => render(<NavigatorView navigator={navigator} />, root));
+    act(() => {
+      void navigator.pushNamed('/lesson');
+    });
+    const page = root.querySelector('[data-route="/lesson"]')!;
+    expect(page).not.toBeNull();
+    expect(page.textContent).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(page.textContent).toBe('lesson');
+    act(() => render(null, root));
+  });
+});
+
 describe('a kept overlay', () => {
   it('is built once, out of reach, and shown with the same elements at each push', async () => {
     let builds = 0;

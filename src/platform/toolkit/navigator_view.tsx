@@ -113,8 +113,21 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     navigator.routes.map((route) => ({ route, phase: 'idle' as const })),
   );
   const animate = useRef(!prefersReducedMotion());
-  // Pages of a restored history are built when they first come into view, then kept.
+  // Pages of a restored history are built when they first come into view, then kept. A page
+  // pushed over another is built a frame after it has come in (blank and still faint as its
+  // entrance begins), so that the tap that opened it does little more than open it.
   const built = useRef(new WeakSet<Route>());
+  const waiting = useRef(new WeakSet<Route>());
+  const [, setBuiltCount] = useState(0);
+  const buildAfterPaint = (route: Route) => {
+    if (waiting.current.has(route)) return;
+    waiting.current.add(route);
+    afterNextPaint(() => {
+      if (built.current.has(route)) return;
+      built.current.add(route);
+      setBuiltCount((count) => count + 1);
+    });
+  };
 
   useLayoutEffect(() => {
     const sync = () => {
@@ -202,7 +215,10 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
             const { route, phase } = item;
             const exiting = phase === 'exiting';
             const hidden = !exiting && route.isPage && coveredBelow(index);
-            if (!hidden) built.current.add(route);
+            if (!hidden && !built.current.has(route)) {
+              if (phase === 'entering') buildAfterPaint(route);
+              else built.current.add(route);
+            }
             const inert = exiting || inertBelow(index);
             const classes = [
               route.isPage ? styles.page : styles.overlay,
