@@ -84,5 +84,7 @@ test.describe('storage failures', () => {
     const failure = page.getByRole('main', { name: 'Start-up failure' });
     await expect(failure.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     await expect(failure.getByRole('button', { name: 'Reload' })).toBeVisible();
+    // Nothing lies over it: the launch screen has gone.
+    await expect(page.locator('#launch')).toHaveCount(0);
   });
 });
