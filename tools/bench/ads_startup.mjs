@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureDependencies, findChromium, run } from '../setup.mjs';
-import { serveFolder } from './serve.mjs';
+import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const i = args.indexOf('--runs');
@@ -41,7 +41,7 @@ const server = await serveFolder(dist);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu'],
+  args: [ONLY_LOCAL_HOSTS, '--disable-gpu'],
 });
 async function firstScreen(sandbox) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium, root } from '../setup.mjs';
+import { ONLY_LOCAL_HOSTS } from './serve.mjs';
 
 const RUNS = 5;
 const ROUTE = '/audioplayer_1760345531_60f17065a9';
@@ -81,7 +82,7 @@ const median = (values) => {
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+    ONLY_LOCAL_HOSTS,
     '--disable-gpu',
     '--disable-quic',
     '--disable-background-networking',

@@ -6,7 +6,7 @@
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
-import { serveFolder } from './serve.mjs';
+import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (/** @type {string} */ name, /** @type {number} */ fallback) => {
@@ -40,7 +40,7 @@ const address = server.address();
 const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu'],
+  args: [ONLY_LOCAL_HOSTS, '--disable-gpu'],
 });
 
 /** @type {Record<string, number[]>} */

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium, root } from '../setup.mjs';
-import { serveFolder } from './serve.mjs';
+import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
@@ -57,11 +57,7 @@ const server = await serveFolder(out);
 const address = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    '--disable-gpu',
-    '--disable-quic',
-  ],
+  args: [ONLY_LOCAL_HOSTS, '--disable-gpu', '--disable-quic'],
 });
 
 const median = (values) => {

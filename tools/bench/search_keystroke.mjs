@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import preact from '@preact/preset-vite';
 import { build, createServer } from 'vite';
 import { findChromium, root } from '../setup.mjs';
-import { serveFolder } from './serve.mjs';
+import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
@@ -181,11 +181,7 @@ async function measureInBrowser(sizes) {
   const server = await serveFolder(out);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: [ONLY_LOCAL_HOSTS, '--disable-gpu', '--disable-quic'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(`http://127.0.0.1:${server.address().port}/`);

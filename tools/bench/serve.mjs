@@ -21,6 +21,9 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The browser flag that keeps every outside host unreachable: benchmarks talk to 127.0.0.1 only. */
+export const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1';
+
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm|pdf))/;
 /** Vite's hashed file names: `name-<8 characters>.ext`. */
 const HASHED = /\/assets\/.+-[\w-]{8}\.\w+$/;

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureDependencies, findChromium, root, run } from '../setup.mjs';
-import { serveFolder } from './serve.mjs';
+import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -127,12 +127,7 @@ const server = await serveFolder(dist);
 const origin = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    '--disable-gpu',
-    '--disable-quic',
-    '--disable-background-networking',
-  ],
+  args: [ONLY_LOCAL_HOSTS, '--disable-gpu', '--disable-quic', '--disable-background-networking'],
 });
 const runs = [];
 for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));

@@ -8,6 +8,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { root } from '../setup.mjs';
+import { ONLY_LOCAL_HOSTS } from './serve.mjs';
 
 /** The statistics host of the default settings, which the production build is made with. */
 export const STATS_HOST = (() => {
@@ -24,7 +25,6 @@ export const STATS_HOST = (() => {
  * @returns {Promise<{ chromeFlags: string[], close: () => void }>}
  */
 export async function startStatsStandIn() {
-  const unreachable = '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1';
   const folder = mkdtempSync(join(tmpdir(), 'stats-stand-in-'));
   try {
     execFileSync(
@@ -79,6 +79,6 @@ export async function startStatsStandIn() {
     console.warn(
       `No statistics stand-in (${error instanceof Error ? error.message : error}): the ping fails in every run.`,
     );
-    return { chromeFlags: [unreachable], close: () => {} };
+    return { chromeFlags: [ONLY_LOCAL_HOSTS], close: () => {} };
   }
 }
