@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { iconFonts } from './tools/icon_font_plugin.ts';
@@ -5,6 +6,14 @@ import { iconFonts } from './tools/icon_font_plugin.ts';
 // Pure code is tested in Node; only component tests (`.test.tsx`) pay for a DOM.
 export default defineConfig({
   plugins: [preact(), iconFonts()],
+  resolve: {
+    alias: [
+      {
+        find: /^@app$/,
+        replacement: fileURLToPath(new URL('src/builder/app_model_factory.ts', import.meta.url)),
+      },
+    ],
+  },
   test: {
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
