@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type AppPage, appFolder, fillPage, RUNTIME_FILES } from './app_folder';
+import { type AppPage, appFolder, ERROR_PAGE_FILE, fillPage, RUNTIME_FILES } from './app_folder';
 
 const ROOT = join(__dirname, '..');
 const PAGE: AppPage = {
@@ -19,12 +19,12 @@ describe('appFolder', () => {
     { dir: undefined, outDir: 'dist', isDefault: true },
     { dir: 'examples/field_guide', outDir: 'dist-field_guide', isDefault: false },
   ])(
-    'reads $outDir: its page pictures and its model are in place',
+    'reads $outDir: its page pictures, error page and model are in place',
     ({ dir, outDir, isDefault }) => {
       const app = appFolder(ROOT, dir);
       expect({ outDir: app.outDir, isDefault: app.isDefault }).toEqual({ outDir, isDefault });
       expect(existsSync(app.model)).toBe(true);
-      for (const file of [app.page.logo, app.page.splash, 'manifest.webmanifest'])
+      for (const file of [app.page.logo, app.page.splash, 'manifest.webmanifest', ERROR_PAGE_FILE])
         expect(existsSync(join(app.publicDir, file)), file).toBe(true);
     },
   );

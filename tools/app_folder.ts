@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -88,19 +88,43 @@ export function fillPage(html: string, page: AppPage): string {
 }
 
 /** Files of the runtime itself that every app's content folder is served with. */
-export const RUNTIME_FILES = [
-  'assets/app_sys_korvane_error_page.html',
-  'packages/audio_utilities/assets/music-icon.png',
-];
+export const RUNTIME_FILES = ['packages/audio_utilities/assets/music-icon.png'];
+
+/** The web view's error page: every app ships its own at this path of its content folder. */
+export const ERROR_PAGE_FILE = 'assets/app_sys_korvane_error_page.html';
+
+/** `virtual:app-error-page`: the app's error page, for the web view to show with no network. */
+const ERROR_PAGE_MODULE = 'virtual:app-error-page';
 
 /**
- * The app's values in `index.html`, and, for an app whose content folder is not the runtime's
- * `public/`, the runtime's own files beside its content (in the development server and the build).
+ * A page with the style sheets of its own folder written into it, so that it needs no other
+ * file; a page without its error page's file is a build error that names the file.
+ */
+export function selfContainedPage(file: string): string {
+  const folder = dirname(file);
+  return readFileSync(file, 'utf8').replace(
+    /<link rel="stylesheet" href="([^":/]+\.css)">/g,
+    (_, sheet: string) => `<style>\n${readFileSync(join(folder, sheet), 'utf8')}</style>`,
+  );
+}
+
+/**
+ * The app's values in `index.html`, its error page as `virtual:app-error-page`, and, for an app
+ * whose content folder is not the runtime's `public/`, the runtime's own files beside its
+ * content (in the development server and the build).
  */
 export function appFiles(root: string, app: AppFolder): Plugin {
   const runtime = join(root, 'public');
+  const resolved = `\0${ERROR_PAGE_MODULE}`;
   return {
     name: 'brellanto-app-files',
+    resolveId: (id) => (id === ERROR_PAGE_MODULE ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      const file = join(app.publicDir, ERROR_PAGE_FILE);
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(selfContainedPage(file))};`;
+    },
     transformIndexHtml: { order: 'pre', handler: (html) => fillPage(html, app.page) },
     configureServer(server) {
       if (app.isDefault) return;

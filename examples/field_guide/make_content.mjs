@@ -172,6 +172,7 @@ function page(title, body) {
   dl { margin: 0; } dt { font-weight: 700; } dd { margin: 0 0 8px; }
   a { color: ${C.primary}; }
   .card { background: ${C.surface}; border-radius: 10px; padding: 4px 14px 10px; margin: 12px 0; }
+  button { font: inherit; color: #fff; background: ${C.primary}; border: 0; border-radius: 6px; padding: 8px 16px; }
 </style>
 </head>
 <body>
@@ -215,6 +216,20 @@ function barkKey() {
     `<h1>Bark and fruit key</h1>
 <p>Look at the trunk and at what lies under the tree. <a href="index.html">Back to the trees</a>.</p>
 ${rows}`,
+  );
+}
+
+// The web view's error page: what a page that cannot be opened shows, with the way home.
+function errorPage() {
+  return page(
+    'Page not available',
+    `<h1>This page could not be opened.</h1>
+<p>It may be missing, or it may need an internet connection that is not available right now.</p>
+<div class="card">
+<p>Go back with the back button, or pull down on the page to try again.</p>
+<form action="korvaneV3://app_sys_korvane_error_page/retry"><button type="submit">Try again</button></form>
+<p><a href="korvaneV3://${FOLDERS.home}">Go to Home</a></p>
+</div>`,
   );
 }
 
@@ -341,6 +356,7 @@ for (const [key, source] of Object.entries(CARDS))
   await write(`downloaded_assets/${FOLDERS.home}/${FILES[key]}`, await webp(source));
 await write(`downloaded_assets/${FOLDERS.trees}/index.html`, treesIndex());
 await write(`downloaded_assets/${FOLDERS.trees}/bark.html`, barkKey());
+await write('assets/app_sys_korvane_error_page.html', errorPage());
 await write(`downloaded_assets/${FOLDERS.trail}/${FILES.trailMap}`, await trailPdf());
 for (const size of [192, 512]) {
   await write(`icons/icon-${size}.png`, await png(logoSvg(size, 0)));
