@@ -19,6 +19,8 @@ export interface AppPage {
   /** Content paths of the launch screen's logo and picture (those of the splash screen). */
   logo: string;
   splash: string;
+  /** The launch screen's progress indicator, as the splash screen colours it. */
+  progressColor: string;
 }
 
 interface AppJson {
@@ -73,6 +75,7 @@ const PLACEHOLDERS: Record<string, keyof AppPage> = {
   APP_BACKGROUND_COLOR: 'backgroundColor',
   APP_LOGO: 'logo',
   APP_SPLASH: 'splash',
+  APP_PROGRESS_COLOR: 'progressColor',
 };
 
 const escapeHtml = (text: string) =>
