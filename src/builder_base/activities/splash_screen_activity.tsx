@@ -10,8 +10,8 @@ import type { AgreementState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
 import { useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
-import { findActivity } from './base_activity';
 import type { BaseActivityModel } from './base_activity_model';
+import { findActivity } from './find_activity';
 import styles from './splash_screen_activity.module.css';
 import {
   indicatorAlignment,

@@ -1,15 +1,9 @@
 import { type ComponentChild, h } from 'preact';
 import { platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
+import { AD_NETWORKS } from './ad_networks';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
-
-/** Network names by which activities accept placements. */
-export const AD_NETWORKS = {
-  banner: 'adMobBanner',
-  interstitial: 'adMobInterstitial',
-  native: 'adMobNative',
-} as const;
 
 /** How long start-up waits for the ad SDK to answer. */
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
