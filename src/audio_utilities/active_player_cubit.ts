@@ -1,5 +1,3 @@
-import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
-import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import type { AudioEngine } from '../platform/audio_engine';
 import { LoopMode } from '../platform/audio_engine';
@@ -35,6 +33,11 @@ export enum ActivePlayerStatus {
   imageLoading = 'imageLoading',
   imageChanged = 'imageChanged',
   imageError = 'imageError',
+}
+
+/** Where a player's tracks come from: the player screen hands in its kind's repository. */
+export interface TrackSource {
+  fetchTracks(): Promise<{ readonly items: readonly MediaItem[] }>;
 }
 
 export enum AudioPlayerType {
@@ -173,10 +176,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.emit(this.state.copyWith(fields));
   }
 
-  async loadTracks(source: AudiosListContentSource): Promise<void> {
+  async loadTracks(source: TrackSource): Promise<void> {
     this.#update({ tracksStatus: TracksStatus.tracksLoading });
     try {
-      const { items } = await new AudioPlayerAudiosListRepository(source).fetchTracks();
+      const { items } = await source.fetchTracks();
       if (items.length > 0) {
         this.#update({
           tracksStatus: TracksStatus.tracksLoaded,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { findActivity } from '../builder_base/activities/base_activity';
+import { findActivity } from '../builder_base/activities/find_activity';
 import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
@@ -9,6 +9,7 @@ import {
   GlobalAudioPlayerCubit,
   PlayerNavigatorObserver,
 } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_scope';
 import { navigateToRoute } from '../builder_base/services/navigation_controller';
 import {
   ErrorReportingNavigatorObserver,
@@ -39,8 +40,6 @@ const PRELOAD_DELAY_MS = 2000;
 export const Html5GameObserverScope = createProvider<Html5GameNavigationObserver>(
   'Html5GameNavigationObserver',
 );
-export const GlobalAudioPlayerScope =
-  createProvider<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
 export const GlobalAppointmentScope =
   createProvider<GlobalAppointmentCubit>('GlobalAppointmentCubit');
 export const GamificationScope = createProvider<GamificationCubit>('GamificationCubit');
