@@ -23,6 +23,7 @@ import {
 } from '../builder_base/services/optional_services';
 import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
 import { platform } from '../platform';
+import { ClockProvider } from '../platform/clock_scope';
 import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
@@ -109,9 +110,9 @@ export function MyApp(props: {
 
   // Once the first real screen is up, the code of the other screens comes in the background.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     const preload = () => {
-      if (timer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
+      if (cancelTimer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
       // One kind's code at a time, each when the page is idle, so that none of it competes
       // with what the user is doing.
       const queue = [...appModel.activityList];
@@ -122,7 +123,7 @@ export function MyApp(props: {
           void activity.preloadScreen().then(next, next);
         });
       };
-      timer = setTimeout(next, PRELOAD_DELAY_MS);
+      cancelTimer = platform().clock.setTimeout(next, PRELOAD_DELAY_MS);
     };
     let stopped = false;
     let stopIdle = () => {};
@@ -131,7 +132,7 @@ export function MyApp(props: {
     return () => {
       stopped = true;
       unsubscribe();
-      clearTimeout(timer);
+      cancelTimer?.();
       stopIdle();
     };
   }, [navigator, appModel]);
@@ -167,12 +168,14 @@ export function MyApp(props: {
             <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
               <GamificationScope.Provider value={gamification}>
                 <SupabaseInitializerWrapper>
-                  <Theme data={appModel.theme} class={styles.app}>
-                    <AgreementScope navigator={navigator}>
-                      <NavigatorView navigator={navigator} />
-                    </AgreementScope>
-                    <UpdatePrompt updates={appUpdates} />
-                  </Theme>
+                  <ClockProvider value={platform().clock}>
+                    <Theme data={appModel.theme} class={styles.app}>
+                      <AgreementScope navigator={navigator}>
+                        <NavigatorView navigator={navigator} />
+                      </AgreementScope>
+                      <UpdatePrompt updates={appUpdates} />
+                    </Theme>
+                  </ClockProvider>
                 </SupabaseInitializerWrapper>
               </GamificationScope.Provider>
             </GlobalAppointmentScope.Provider>

@@ -35,6 +35,7 @@ import {
   usePortraitOnlyOrientation,
 } from '../../builder_base/widgets/shared_parts';
 import { platform } from '../../platform';
+import { useClock } from '../../platform/clock_scope';
 import { ThemeScope } from '../../platform/toolkit/theme_provider';
 import { AUDIO_PLAYER_LABEL, type AudioPlayerModel } from '../models/audio_player_model';
 import { AudioPlayerAudiosListRepository } from '../repository/audio_player_repository';
@@ -76,7 +77,8 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
     // A different playlist gets a fresh state holder.
     [model.contentSource],
   );
-  const playlistAnimation = useMemo(() => new PlaylistAnimation(), []);
+  const clock = useClock();
+  const playlistAnimation = useMemo(() => new PlaylistAnimation(clock), [clock]);
   useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
     void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource));

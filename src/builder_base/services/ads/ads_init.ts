@@ -1,6 +1,7 @@
 import { type ComponentChild, h } from 'preact';
 import { platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
+import type { CancelTimer } from '../../../platform/clock';
 import { AD_NETWORKS } from './ad_networks';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
@@ -57,10 +58,10 @@ export interface RewardedController extends AdsInit {
 /** Starts the ad SDK, waiting at most 3 seconds; a slow or failing SDK still counts as ready. */
 export const AdmobInitializerImpl = {
   async init(): Promise<boolean> {
-    const { ads, developerLog } = platform();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { ads, developerLog, clock } = platform();
+    let cancelTimeout: CancelTimer | undefined;
     const timeout = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
+      cancelTimeout = clock.setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
     });
     try {
       const statuses = await Promise.race([ads.initialize(), timeout]);
@@ -73,7 +74,7 @@ export const AdmobInitializerImpl = {
     } catch {
       developerLog(':::Admob initialize timeout:::');
     } finally {
-      clearTimeout(timer);
+      cancelTimeout?.();
     }
     return true;
   },
