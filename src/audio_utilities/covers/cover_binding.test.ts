@@ -11,7 +11,7 @@ import { FakeAudioEngine } from '../../platform/audio_engine';
 import { FakeMediaService, type MediaItem } from '../../platform/media_session';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';
 import { ActivePlayerStatus, AudioPlayerCubit } from '../active_player_cubit';
-import { AudioHandlerSingleton } from '../regular_audio_handler';
+import { AudioHandlerSingleton } from '../audio_handler_singleton';
 import { bindCoverUpdates } from './cover_binding';
 import { DEFAULT_ARTWORK_ASSET } from './cover_image_repository';
 

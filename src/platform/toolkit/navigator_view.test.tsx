@@ -60,7 +60,9 @@ describe('a pushed page', () => {
     const page = root.querySelector('[data-route="/lesson"]')!;
     expect(page).not.toBeNull();
     expect(page.textContent).toBe('');
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(page.textContent).toBe('lesson');
     act(() => render(null, root));
   });
@@ -105,7 +107,9 @@ describe('a kept overlay', () => {
       // Each push is answered by its own pop.
       await expect(popped).resolves.toBe(result);
     }
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
     expect(root.querySelector('button')).toBe(entry);
     expect(builds).toBe(1);
 
