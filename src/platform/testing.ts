@@ -1,5 +1,4 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads_sandbox';
-import { FakeAudioEngine } from './audio_engine';
 import { FakeBarcodeScanner } from './barcode_scanner';
 import { FakeConnectivity } from './connectivity';
 import { type ConsentChoice, sandboxConsent } from './consent';
@@ -7,6 +6,8 @@ import { InPlaceCoverReader } from './cover_reader';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
+import { FakeAudioEngine } from './fake_audio_engine';
+import { FakeMediaService } from './fake_media_service';
 import { SandboxFirebase } from './firebase';
 import { SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
@@ -18,7 +19,6 @@ import {
 } from './http';
 import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
-import { FakeMediaService } from './media_session';
 import { MemoryPage } from './page';
 import { FakePdfEngine } from './pdf/fake_pdf_engine';
 import { MemoryPreferences } from './preferences';
