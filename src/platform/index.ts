@@ -2,6 +2,7 @@ import type { MobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
 import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
+import { browserClock, type Clock } from './clock';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
 import { type CoverReader, WorkerCoverReader } from './cover_reader';
@@ -94,6 +95,8 @@ export interface Platform {
   locales(): readonly string[];
   random(): number;
   now(): number;
+  /** The current time and timers: models and screens take their timers from here. */
+  clock: Clock;
 }
 
 export { registerServiceWorker } from './service_worker';
@@ -270,6 +273,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,
     now: Date.now,
+    clock: browserClock,
   };
 }
 

@@ -1,5 +1,6 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads_sandbox';
 import { FakeBarcodeScanner } from './barcode_scanner';
+import { browserClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { type ConsentChoice, sandboxConsent } from './consent';
 import { InPlaceCoverReader } from './cover_reader';
@@ -221,6 +222,8 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     locales: () => test.localeList,
     random: () => 0.5,
     now: () => Date.now(),
+    // The global timers, so that tests that fake them (or a FakeClock put in) drive it.
+    clock: browserClock,
   };
   installPlatform(test);
   return test;
