@@ -32,7 +32,7 @@ const HASHED = /\/assets\/.+-[\w-]{8}\.\w+$/;
 export function serveFolder(folder) {
   // Compressed once, ahead, as a static host keeps its files: compressing on every request
   // would time this server rather than the page (the 4.6 MB PDF engine takes 100 ms).
-  /** @type {Map<string, Buffer>} */
+  /** @type {Map<string, ReturnType<typeof gzipSync>>} */
   const compressed = new Map();
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
