@@ -20,6 +20,7 @@ import { FetchHttpClient, type HttpClient } from './http';
 import { LazyMobileAds, lazyConsent } from './lazy_ad_services';
 import { LazyMediaService } from './lazy_media_service';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { loadOnce } from './load_once';
 import type { MediaService } from './media_session';
 import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
@@ -110,18 +111,10 @@ export function appRootElement(): HTMLElement {
 
 /** The PDF engine, whose module is fetched when a PDF screen first needs it. */
 function lazyPdfEngine(): PdfEngine {
-  let engine: Promise<PdfEngine> | undefined;
-  const get = () => {
-    // A failed fetch (offline before the first PDF screen) is tried again next time.
-    engine ??= import('./pdf/worker_engine').then(
-      (module) => module.browserPdfEngine(),
-      (error: unknown) => {
-        engine = undefined;
-        throw error;
-      },
-    );
-    return engine;
-  };
+  // A failed fetch (offline before the first PDF screen) is tried again next time.
+  const get = loadOnce(() =>
+    import('./pdf/worker_engine').then((module) => module.browserPdfEngine()),
+  );
   return {
     openDocument: (bytes, sourceName) => get().then((e) => e.openDocument(bytes, sourceName)),
     warmUp: () =>
@@ -137,15 +130,9 @@ function lazyStickerInterface<M>(
   load: () => Promise<M>,
   make: (module: M) => WhatsAppStickerInterface,
 ): WhatsAppStickerInterface {
-  let made: Promise<WhatsAppStickerInterface> | undefined;
+  const made = loadOnce(() => load().then(make));
   return {
-    addStickerPack: (request) => {
-      made ??= load().then(make, (error: unknown) => {
-        made = undefined;
-        throw error;
-      });
-      return made.then((sticker) => sticker.addStickerPack(request));
-    },
+    addStickerPack: (request) => made().then((sticker) => sticker.addStickerPack(request)),
   };
 }
 
