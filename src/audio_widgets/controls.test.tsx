@@ -1,11 +1,11 @@
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit';
 import {
-  type ActivePlayerCubit,
   ActivePlayerState,
   type ActivePlayerStateFields,
-} from '../audio_utilities/active_player_cubit';
+} from '../audio_utilities/active_player_state';
 import { browserClock } from '../platform/clock';
 import { AudioProcessingState, MediaItem } from '../platform/media_session';
 import { installTestPlatform } from '../platform/testing';

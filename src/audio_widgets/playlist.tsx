@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { ActivePlayerState } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerState } from '../audio_utilities/active_player_state';
 import type { CancelTimer, Clock } from '../platform/clock';
 import type { MediaItem } from '../platform/media_session';
 import type { Unsubscribe } from '../platform/toolkit/cubit';

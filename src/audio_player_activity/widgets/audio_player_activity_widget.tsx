@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AudioPlayerCubit } from '../../audio_utilities/active_player_cubit';
 import {
   type ActivePlayerState,
   ActivePlayerStatus,
-  AudioPlayerCubit,
   TracksStatus,
-} from '../../audio_utilities/active_player_cubit';
+} from '../../audio_utilities/active_player_state';
 import { audioPlayerEnvironment } from '../../audio_utilities/audio_player_environment';
 import { bindCoverUpdates } from '../../audio_utilities/covers/cover_binding';
 import { TrackPositionMemory } from '../../audio_utilities/positions/track_position_memory';
