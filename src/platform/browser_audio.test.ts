@@ -53,7 +53,7 @@ describe(BrowserAudio, () => {
     audio.warmUp('https://127.0.0.1/b.mp3');
     await flush();
     expect(elements).toHaveLength(1);
-    expect(elements[0]).toMatchObject({ src: 'https://127.0.0.1/b.mp3', preload: 'auto' });
+    expect(elements[0]).toMatchObject({ src: 'https://127.0.0.1/b.mp3', preload: 'metadata' });
     const first = audio.createEngine() as unknown as Engine;
     const second = audio.createEngine() as unknown as Engine;
     expect(first.audio).toBe(elements[0]);
@@ -74,6 +74,7 @@ describe(BrowserAudio, () => {
     audio.createEngine();
     taken();
     expect(elements.map((element) => element.loads)).toEqual([1, 0]);
+    expect(elements[1]).toMatchObject({ preload: 'auto' });
     expect(elements[1].src).toContain('t/c.mp3');
   });
 

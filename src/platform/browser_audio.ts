@@ -50,7 +50,8 @@ export class BrowserAudio {
     }
     if (this.#prepared?.url !== url) {
       const audio = this.#prepared?.audio ?? this.makeElement();
-      audio.preload = 'auto';
+      // A packaged track is read ahead; of a network track only its header, to spare the data.
+      audio.preload = address.startsWith('asset:///') ? 'auto' : 'metadata';
       audio.src = url;
       this.#prepared = { audio, url };
     }
