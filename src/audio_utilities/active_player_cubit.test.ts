@@ -5,6 +5,7 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { LoopMode } from '../platform/audio_engine';
 import { FakeAudioEngine } from '../platform/fake_audio_engine';
@@ -23,8 +24,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The player screen's repository over a configured list. */
+const list = (audios: AudioModel[]) =>
+  new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios));
+
 const source = (count: number) =>
-  new AudiosListContentSource(
+  list(
     Array.from(
       { length: count },
       (_, i) =>
@@ -95,9 +100,7 @@ describe(AudioPlayerCubit, () => {
       },
       {
         name: 'a track of an unknown kind',
-        audios: new AudiosListContentSource([
-          new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X')),
-        ]),
+        audios: list([new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X'))]),
         last: { tracksStatus: TracksStatus.tracksError, first: undefined, error: TRACKS_ERROR },
       },
     ])('emits loading, then the result for $name', async ({ audios, last }) => {

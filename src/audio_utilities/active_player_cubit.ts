@@ -1,4 +1,3 @@
-import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import type { AudioEngine } from '../platform/audio_engine';
 import { LoopMode } from '../platform/audio_engine';
@@ -23,7 +22,7 @@ import { HANDLE_ERROR, UPDATE_TRACK_DURATION } from './audio_handler_actions';
 import { startMediaService } from './audio_service_start';
 import { isQueueEnd } from './queue_end';
 import type { AudioHandlerSingleton, RegularAudioHandler } from './regular_audio_handler';
-import { fetchTrackList } from './track_list_loading';
+import { fetchTrackList, type TrackSource } from './track_list_loading';
 
 /** What a player's state holder needs of the process. */
 export interface AudioPlayerEnvironment {
@@ -87,7 +86,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.emit(this.state.copyWith(fields));
   }
 
-  async loadTracks(source: AudiosListContentSource): Promise<void> {
+  async loadTracks(source: TrackSource): Promise<void> {
     this.#update({ tracksStatus: TracksStatus.tracksLoading });
     this.#update(await fetchTrackList(source));
     this.#warmUp();

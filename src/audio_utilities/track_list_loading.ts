@@ -1,15 +1,19 @@
-import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
-import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
+import type { MediaItem } from '../platform/media_session';
 import { debugPrint } from '../platform/toolkit/debug';
 import { NO_TRACKS, TRACKS_ERROR, TRACKS_SOCKET, TRACKS_TIMEOUT } from './active_player_errors';
 import { type ActivePlayerStateFields, TracksStatus } from './active_player_state';
 
+/** Where a player's tracks come from: the player screen hands in its kind's repository. */
+export interface TrackSource {
+  fetchTracks(): Promise<{ readonly items: readonly MediaItem[] }>;
+}
+
 /** Reads a player's track list; a failure or an empty list becomes the state that says so. */
 export async function fetchTrackList(
-  source: AudiosListContentSource,
+  source: TrackSource,
 ): Promise<Partial<ActivePlayerStateFields>> {
   try {
-    const { items } = await new AudioPlayerAudiosListRepository(source).fetchTracks();
+    const { items } = await source.fetchTracks();
     if (items.length > 0)
       return {
         tracksStatus: TracksStatus.tracksLoaded,

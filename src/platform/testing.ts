@@ -1,5 +1,6 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads_sandbox';
 import { FakeBarcodeScanner } from './barcode_scanner';
+import { browserClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { type ConsentChoice, sandboxConsent } from './consent';
 import { InPlaceCoverReader } from './cover_reader';
@@ -21,8 +22,9 @@ import { installPlatform, type Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPage } from './page';
 import { FakePdfEngine } from './pdf/fake_pdf_engine';
+import { SandboxPermissions } from './permissions';
 import { MemoryPreferences } from './preferences';
-import { SandboxPermissions, SandboxRingtoneChannel } from './ringtone_channel';
+import { SandboxRingtoneChannel } from './ringtone_channel';
 import { DEFAULT_SANDBOX, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { hmacSha1 } from './signature';
 import { MemoryFiles } from './storage';
@@ -230,6 +232,8 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     locales: () => test.localeList,
     random: () => 0.5,
     now: () => Date.now(),
+    // The global timers, so that tests that fake them (or a FakeClock put in) drive it.
+    clock: browserClock,
   };
   installPlatform(test);
   return test;

@@ -5,6 +5,7 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { FakeAudioEngine } from '../../platform/fake_audio_engine';
 import { FakeMediaService } from '../../platform/fake_media_service';
@@ -50,7 +51,7 @@ async function startPlayer(audios: AudioModel[]) {
   cubit.subscribe((state) => {
     if (statuses.at(-1) !== state.activePlayerStatus) statuses.push(state.activePlayerStatus);
   });
-  await cubit.loadTracks(new AudiosListContentSource(audios));
+  await cubit.loadTracks(new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios)));
   await cubit.onPlayPressed();
   await settle();
   return { cubit, statuses, holder };
