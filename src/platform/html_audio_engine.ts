@@ -260,7 +260,10 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
     this.#lastTime = 0;
     this.#lastBuffered = 0;
     // A readied element may have read the header before this engine listened to it.
-    if (prepared && this.#audio.readyState >= 1) this.#onMetadata();
+    if (prepared && this.#audio.readyState >= 1) {
+      this.#onMetadata();
+      this.#readBuffered();
+    }
     this.#watchStall();
     if (this.playing.value) this.#startElement();
     return done;
