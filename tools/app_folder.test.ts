@@ -13,6 +13,7 @@ const PAGE: AppPage = {
   logo: 'downloaded_assets/logo.png',
   splash: 'downloaded_assets/splash.png',
   progressColor: '#3976f6',
+  progress: { y: 1820, pictureWidth: 1512, pictureHeight: 2688 },
 };
 
 describe('appFolder', () => {
@@ -73,5 +74,10 @@ describe('fillPage', () => {
     const filled = fillPage(readFileSync(join(ROOT, 'index.html'), 'utf8'), PAGE);
     expect(filled).not.toMatch(/%APP_/);
     expect(filled).toContain('url(/downloaded_assets/splash.png)');
+    // The indicator at 1820 of 2688: 0.67708 of a tall screen; 31.48vw below the middle of a wide one.
+    expect(filled).toContain('top: calc((100% - 40px) * 0.67708)');
+    expect(filled).toContain(
+      '@media (min-aspect-ratio: 1512 / 2688) { #launch svg { top: calc(50% + 31.48vw - 20px); } }',
+    );
   });
 });
