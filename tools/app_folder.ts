@@ -52,7 +52,9 @@ export interface AppFolder {
   isDefault: boolean;
 }
 
-export function appFolder(root: string, dir: string = DEFAULT_APP): AppFolder {
+export function appFolder(root: string, given?: string): AppFolder {
+  // An empty APP is no choice: Brellanto.
+  const dir = given || DEFAULT_APP;
   const folder = resolve(root, dir);
   const file = join(folder, 'app.json');
   let json: AppJson;
