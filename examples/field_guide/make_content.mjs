@@ -251,7 +251,7 @@ async function trailPdf() {
   const map = doc.addPage([w, h]);
   map.drawRectangle({ x: 0, y: 0, width: w, height: h, color: hex(C.background) });
   map.drawText('The trail', { x: 36, y: h - 64, size: 28, font: bold, color: hex(C.primary) });
-  map.drawText('A loop of 5.1 km; allow two hours.', {
+  map.drawText(`A loop of ${STOPS.at(-1)[1].toFixed(1)} km; allow two hours.`, {
     x: 36,
     y: h - 92,
     size: 13,
