@@ -1,6 +1,7 @@
 // Makes Trailside's content folder (public/): the pictures, the tree pages, the trail PDF, the
 // icons and the web manifest, from content.mjs and the drawings below. Deterministic: the same
-// sources give the same files.   node examples/field_guide/make_content.mjs
+// sources give the same files (the wordmark is set in DejaVu Sans, Debian's fonts-dejavu-core, as
+// the SVG renderer inside sharp finds it).   node examples/field_guide/make_content.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
