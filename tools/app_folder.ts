@@ -107,7 +107,10 @@ export function fillPage(html: string, page: AppPage): string {
   });
 }
 
-/** Files of the runtime itself that every app's content folder is served with. */
+/**
+ * Files of the runtime itself that every app's content folder is served with (they live in
+ * Brellanto's `public/`, where the runtime's packages have always put them): PNG pictures.
+ */
 export const RUNTIME_FILES = ['packages/audio_utilities/assets/music-icon.png'];
 
 /** The web view's error page: every app ships its own at this path of its content folder. */
@@ -118,7 +121,7 @@ const ERROR_PAGE_MODULE = 'virtual:app-error-page';
 
 /**
  * A page with the style sheets of its own folder written into it, so that it needs no other
- * file; a page without its error page's file is a build error that names the file.
+ * file. A missing page or sheet fails the build with the file's name.
  */
 export function selfContainedPage(file: string): string {
   const folder = dirname(file);
@@ -151,7 +154,7 @@ export function appFiles(root: string, app: AppFolder): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? '').split('?')[0]!.replace(/^\//, '');
         if (!RUNTIME_FILES.includes(path)) return next();
-        response.setHeader('Content-Type', path.endsWith('.html') ? 'text/html' : 'image/png');
+        response.setHeader('Content-Type', 'image/png');
         response.end(readFileSync(join(runtime, path)));
       });
     },
