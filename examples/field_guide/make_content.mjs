@@ -133,7 +133,7 @@ const CARDS = {
   treesCard: cardSvg(
     1080,
     540,
-    `<rect y="320" width="1080" height="220" fill="${C.background}"/>` +
+    `<rect y="326" width="1080" height="8" fill="${C.primary}" opacity="0.4"/>` +
       broadleaf(300, 330, 280, C.moss) +
       conifer(540, 330, 300, C.moss) +
       broadleaf(780, 330, 250, C.moss),
