@@ -17,8 +17,8 @@ import {
   TRACKS_ERROR,
   TracksStatus,
 } from './active_player_cubit';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { ErrorState } from './error_state';
-import { AudioHandlerSingleton } from './regular_audio_handler';
 
 const ROUTE = '/audioplayer_1760345531_60f17065a9';
 const OTHER_ROUTE = '/audioplayer_1111111111_aaaaaaaaaa';

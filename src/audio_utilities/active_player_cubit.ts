@@ -12,9 +12,9 @@ import {
 import { Cubit, type Unsubscribe } from '../platform/toolkit/cubit';
 import { debugPrint } from '../platform/toolkit/debug';
 import { combineLatest, distinctStream, mapStream } from '../platform/toolkit/value_stream';
+import type { AudioHandlerSingleton } from './audio_handler_singleton';
 import { ErrorState } from './error_state';
 import {
-  type AudioHandlerSingleton,
   HANDLE_ERROR,
   type RegularAudioHandler,
   startMediaService,

@@ -1,5 +1,4 @@
 import type { AppServices } from '../builder_base/services/app_services';
-import { platform } from '../platform';
 import { exposeForTests } from '../platform/test_hooks';
 import type { AudioPlayerEnvironment } from './active_player_cubit';
 
@@ -13,8 +12,8 @@ export function audioPlayerEnvironment(
     exposeForTests('brellantoAudio', { holder: () => services.audioHandler });
   return {
     handlerHolder: () => services.audioHandler,
-    mediaService: platform().mediaService,
-    createEngine: () => platform().createAudioEngine(),
+    mediaService: services.platform.mediaService,
+    createEngine: () => services.platform.createAudioEngine(),
     packageName,
   };
 }

@@ -7,13 +7,9 @@ import {
   FakeMediaService,
   MediaItem,
 } from '../platform/media_session';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { ErrorState } from './error_state';
-import {
-  AudioHandlerSingleton,
-  RegularAudioHandler,
-  startMediaService,
-  TRACK_ERROR,
-} from './regular_audio_handler';
+import { RegularAudioHandler, startMediaService, TRACK_ERROR } from './regular_audio_handler';
 
 const items = (count: number) =>
   Array.from(

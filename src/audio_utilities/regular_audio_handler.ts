@@ -1,8 +1,6 @@
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { STOPPED } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 
-export { AudioHandlerSingleton } from './audio_handler_singleton';
-
 import {
   type AudioEngine,
   AudioEngineError,

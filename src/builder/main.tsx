@@ -4,7 +4,6 @@ import { render } from 'preact';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppServices } from '../builder_base/services/app_services';
-import { Analytics } from '../builder_base/services/firebase/analytics';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
 import { pauseBookForLessonSounds } from '../builder_base/services/lesson_sounds';
 import {
@@ -20,6 +19,7 @@ import {
   registerServiceWorker,
   showStartupFailure,
 } from '../platform';
+import type { Flurry } from '../platform/flurry';
 import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
@@ -33,23 +33,16 @@ export const ShopApiConfigScope = createProvider<null>('ShopApiConfig');
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
+/** Firebase starts in the background; analytics joins the navigation listeners once ready. */
 function startFirebase(services: AppServices): void {
-  const { firebase, developerLog } = platform();
-  firebase.initializeApp().then(
-    (app) => {
-      services.analytics = new Analytics(firebase.analytics(app));
-      services.navigationController.addListener(services.analytics);
-    },
-    (error: unknown) => {
-      developerLog('Firebase init(analytics) failed');
-      developerLog(error instanceof Error ? error.message : String(error));
-    },
-  );
+  void services.analytics.start().then((ready) => {
+    if (ready) services.navigationController.addListener(services.analytics);
+  });
 }
 
-function startFlurry(app: AppModel): void {
+function startFlurry(app: AppModel, flurry: Flurry): void {
   try {
-    platform().flurry.build({
+    flurry.build({
       androidKey: app.flurryAndroidKey,
       iosKey: app.flurryIosKey,
       reportLocation: false,
@@ -61,7 +54,7 @@ function startFlurry(app: AppModel): void {
   } catch {
     // Analytics failures never affect the app.
   }
-  logFlurryEvent('v3-app-launch', {
+  logFlurryEvent(flurry, 'v3-app-launch', {
     builderVersion: app.builderVersion,
     packageName: app.packageName,
     projectId: app.projectId,
@@ -70,7 +63,7 @@ function startFlurry(app: AppModel): void {
 
 /** The sandbox can append a listener that throws, to exercise the navigation error path. */
 function addSandboxListeners(services: AppServices): void {
-  if (!platform().sandbox.throwingNavigationListener) return;
+  if (!services.platform.sandbox.throwingNavigationListener) return;
   services.navigationController.addListener({
     beforeNavigate: async () => {
       throw new Error('Sandbox navigation listener failure');
@@ -110,17 +103,17 @@ export async function main(): Promise<void> {
   });
 
   // The process-wide services, made in the order of the start sequence.
-  const services = new AppServices();
-  pauseBookForLessonSounds(platform().page, () => services.audioHandler);
+  const services = new AppServices(platform(), app);
+  pauseBookForLessonSounds(services.platform.page, services.audioHandler);
   // The app runner: the UI starts once the ads start-up has finished or failed.
   const ads = initAds(app, services).then(() => {
     startFirebase(services);
     addSandboxListeners(services);
     runUi(app, appointments, services, appRootElement());
-    startFlurry(app);
+    startFlurry(app, services.platform.flurry);
     // The reporting SDK comes in once home is up (two frames after the hand-over, when the
     // page is idle), or at once for a report; until then what happens is kept for it.
-    const { page } = platform();
+    const { page } = services.platform;
     reporting.loadWhenSettled((start) =>
       page.animationFrame(() => page.animationFrame(() => page.whenIdle(start))),
     );
@@ -139,7 +132,7 @@ export async function main(): Promise<void> {
   await ads;
   if (import.meta.env.DEV) {
     const { mountInspector } = await import('../platform/inspector');
-    mountInspector(platform().events, platform().sandbox);
+    mountInspector(services.platform.events, services.platform.sandbox);
   }
 }
 

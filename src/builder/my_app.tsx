@@ -21,7 +21,6 @@ import {
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
 import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
-import { platform } from '../platform';
 import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
@@ -64,6 +63,8 @@ export function MyApp(props: {
   services: AppServices;
 }) {
   const { appModel, services } = props;
+  // The shell provides the services: it reads them from its props.
+  const { platform } = services;
   const shell = useRef<{
     navigator: NavigatorState;
     html5Observer: Html5GameNavigationObserver;
@@ -82,14 +83,14 @@ export function MyApp(props: {
       initialRoute: SPLASH_ROUTE,
       observers: [
         new PlayerNavigatorObserver(getAudioPlayer),
-        new ErrorReportingNavigatorObserver(platform().errorReporting),
+        new ErrorReportingNavigatorObserver(platform.errorReporting),
         InterstitialPopNavigatorObserver.fromActivities(
           services.navigationController,
           appModel.activityList,
         ),
         html5Observer,
       ],
-      restoration: platform().page.restoration(RESTORATION_SCOPE),
+      restoration: platform.page.restoration(RESTORATION_SCOPE),
     });
     shell.current = {
       navigator,
@@ -100,10 +101,7 @@ export function MyApp(props: {
   }
   const { navigator, html5Observer, audioPlayer, gamification } = shell.current;
 
-  const locale = useMemo(
-    () => SupportedLocalesHelper.supportedLocales(platform().locales())[0]!,
-    [],
-  );
+  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales(platform.locales())[0]!, []);
   useEffect(() => {
     void services.rateApp.start(appModel);
   }, [services, appModel]);
@@ -119,7 +117,7 @@ export function MyApp(props: {
       const next = () => {
         const activity = queue.shift();
         if (!activity || stopped) return;
-        stopIdle = platform().page.whenIdle(() => {
+        stopIdle = platform.page.whenIdle(() => {
           void activity.preloadScreen().then(next, next);
         });
       };
@@ -139,7 +137,7 @@ export function MyApp(props: {
 
   // The first screen is on the page: the launch screen over it goes once that has painted.
   useEffect(() => {
-    const { page } = platform();
+    const { page } = platform;
     let cancel = page.animationFrame(() => {
       cancel = page.animationFrame(() => page.dismissLaunchScreen());
     });
@@ -147,7 +145,7 @@ export function MyApp(props: {
   }, []);
 
   useEffect(() => {
-    const { page, bindHistory } = platform();
+    const { page, bindHistory } = platform;
     page.setTitle(appModel.appName);
     page.setLanguage(
       SupportedLocalesHelper.tag(locale),

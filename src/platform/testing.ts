@@ -16,7 +16,7 @@ import {
   type HttpRequestOptions,
   type HttpResponse,
 } from './http';
-import { installPlatform, type Platform } from './index';
+import type { Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { FakeMediaService } from './media_session';
 import { MemoryPage } from './page';
@@ -102,8 +102,11 @@ export interface TestPlatform extends Platform {
   audioEngines: FakeAudioEngine<unknown>[];
 }
 
-/** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
-export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
+/**
+ * A platform of fakes, handed to what a test builds (through its constructor or the app
+ * services); `now` follows the (possibly faked) clock.
+ */
+export function createTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
   const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
   const events = new SandboxEventLog();
   const permissions = new SandboxPermissions(settings, events);
@@ -222,6 +225,5 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     random: () => 0.5,
     now: () => Date.now(),
   };
-  installPlatform(test);
   return test;
 }

@@ -2,7 +2,7 @@ import type { Unsubscribe } from '../../platform/toolkit/cubit';
 import { debugPrint } from '../../platform/toolkit/debug';
 import { type ActivePlayerCubit, ActivePlayerStatus } from '../active_player_cubit';
 import type { RegularAudioHandler } from '../regular_audio_handler';
-import { CoverImageRepository, isNetworkTrack } from './cover_image_repository';
+import { type CoverImageRepository, isNetworkTrack } from './cover_image_repository';
 
 /**
  * Follows the handler's current track: the notification shows the music icon while a cover is
@@ -11,7 +11,7 @@ import { CoverImageRepository, isNetworkTrack } from './cover_image_repository';
 export async function bindCoverUpdates(
   cubit: ActivePlayerCubit,
   handler: RegularAudioHandler,
-  repository = new CoverImageRepository(),
+  repository: CoverImageRepository,
 ): Promise<Unsubscribe> {
   await setDefaultArtwork(repository, handler);
   let shownId: string | undefined;

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import { fileAddress } from '../../platform/storage';
 
 /** The packaged artwork the notification shows while a cover is read, or without one. */
@@ -29,6 +29,8 @@ export function coverFileName(title: string): string {
 export class CoverImageRepository {
   #icon: Promise<Uint8Array> | undefined;
 
+  constructor(private readonly platform: Pick<Platform, 'assets' | 'coverReader' | 'files'>) {}
+
   /**
    * The track's cover bytes, or `undefined`: a network track, a missing asset, no tag, no
    * picture, a damaged tag and a failed worker all mean no cover.
@@ -36,7 +38,7 @@ export class CoverImageRepository {
   async extractCover(trackAddress: string): Promise<Uint8Array | undefined> {
     if (isNetworkTrack(trackAddress)) return undefined;
     try {
-      const { assets, coverReader } = platform();
+      const { assets, coverReader } = this.platform;
       const file = await assets.loadBytes(trackAddress.replaceAll(ASSET_SCHEME, ''));
       return await coverReader.readPicture(file);
     } catch {
@@ -50,14 +52,14 @@ export class CoverImageRepository {
     cover: Uint8Array,
     title: string,
   ): Promise<void> {
-    const directory = await platform().files.temporaryDirectory();
+    const directory = await this.platform.files.temporaryDirectory();
     const path = await directory.writeFile(coverFileName(title), cover);
     await handler?.customAction(LOAD_BACKGROUND_IMAGE, { path: fileAddress(path) });
   }
 
   /** Writes the packaged music icon to "music.png" and shows it in the notification. */
   async setDefaultArtwork(handler: ArtworkReceiver | undefined): Promise<void> {
-    const { assets, files } = platform();
+    const { assets, files } = this.platform;
     // The icon is read once; a failed read is tried again next time.
     this.#icon ??= assets.loadBytes(DEFAULT_ARTWORK_ASSET).catch((error: unknown) => {
       this.#icon = undefined;

@@ -1,10 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
+import type { AppPage } from '../../platform/page';
 import type { Color } from '../../platform/toolkit/color';
 import { cssColor } from '../../platform/toolkit/color';
 import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
+import { usePlatform } from '../services/app_services';
 import { launchExternalUrl } from '../services/launch_external_url';
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { CLIP, customClipPath } from './custom_clip_path';
@@ -47,6 +49,7 @@ export function MailIconButton(props: {
   size?: number;
   padding?: number;
 }) {
+  const { urlLauncher } = usePlatform();
   return (
     <IconButton
       label={`Email ${props.email}`}
@@ -59,7 +62,7 @@ export function MailIconButton(props: {
         minWidth: '48px',
         minHeight: '48px',
       }}
-      onClick={() => void launchExternalUrl(`mailto:${props.email}`)}
+      onClick={() => void launchExternalUrl(urlLauncher, `mailto:${props.email}`)}
     >
       <MaterialIcon name="mailOutline" size={props.size ?? 24} />
     </IconButton>
@@ -124,11 +127,12 @@ export interface ShareImageOptions {
 /** Writes the image to the temporary directory, then opens the share sheet for that file. */
 export const ShareHelper = {
   async shareImage(
+    platform: Pick<Platform, 'temporaryDirectory' | 'share'>,
     bytes: Uint8Array,
     fileName: string,
     { mimeType = 'image/png', subject = 'share QR-code', text = 'QR code' }: ShareImageOptions = {},
   ): Promise<void> {
-    const { temporaryDirectory, share } = platform();
+    const { temporaryDirectory, share } = platform;
     const file = await temporaryDirectory.write(fileName, bytes, mimeType);
     await share.shareFile(file, mimeType, { subject, text });
   },
@@ -136,8 +140,8 @@ export const ShareHelper = {
 
 /** A screen that only allows portrait while it is shown. */
 export function usePortraitOnlyOrientation(): void {
+  const { deviceServices } = usePlatform();
   useEffect(() => {
-    const { deviceServices } = platform();
     deviceServices.setPreferredOrientations(['portraitUp', 'portraitDown']);
     return () =>
       deviceServices.setPreferredOrientations([
@@ -146,7 +150,7 @@ export function usePortraitOnlyOrientation(): void {
         'landscapeLeft',
         'landscapeRight',
       ]);
-  }, []);
+  }, [deviceServices]);
 }
 
 /**
@@ -158,13 +162,14 @@ export function showClipPathDialog(
   anchor: HTMLElement,
   repeat: ComponentChildren,
   content: ComponentChildren,
+  page: Pick<AppPage, 'viewportSize'>,
 ): Promise<unknown> {
   const rect = anchor.getBoundingClientRect();
   const topInset = 0;
   const point = { x: rect.left, y: rect.bottom - topInset };
   const route = new Route(
     () => {
-      const viewport = platform().page.viewportSize();
+      const viewport = page.viewportSize();
       const width = viewport.width;
       const height = Math.min(viewport.height, CLIP.maxHeight);
       const path = customClipPath({

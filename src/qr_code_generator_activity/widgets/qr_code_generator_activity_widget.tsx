@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { AnimatedFloatingActionButton, ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { textClass } from '../../platform/toolkit/theme';
 import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
@@ -14,7 +14,11 @@ export const SHARED_IMAGE_SIZE = 300;
 
 /** An animation for the screen's life; it draws nothing itself. */
 function useAnimation(durationMs: number): AnimationController {
-  const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
+  const platform = usePlatform();
+  const controller = useMemo(
+    () => new AnimationController(durationMs, platform),
+    [durationMs, platform],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
@@ -99,6 +103,7 @@ function Placeholder() {
 
 /** Turns typed text into a QR code and shares it as a picture. */
 export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorModel }) {
+  const platform = usePlatform();
   const [text, setText] = useState('');
   const [qrData, setQrData] = useState('');
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
@@ -121,7 +126,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
   }, []);
 
   const generate = () => {
-    platform().page.hideKeyboard();
+    platform.page.hideKeyboard();
     const data = field.current?.value ?? text;
     setQrData(data);
     const valid = data !== '';
@@ -141,7 +146,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
       const bytes = qrPng(qrData, SHARED_IMAGE_SIZE);
       if (bytes.length === 0) throw new Error('Failed to extract image');
       if (!mounted.current) return;
-      await ShareHelper.shareImage(bytes, 'qr_code.png');
+      await ShareHelper.shareImage(platform, bytes, 'qr_code.png');
     } catch (error) {
       if (mounted.current) snackBar.show(errorText(error));
     }

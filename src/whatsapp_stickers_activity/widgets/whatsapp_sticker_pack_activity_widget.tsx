@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import type {
@@ -89,6 +89,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
   pack: WhatsAppStickerPackModel;
   model: WhatsAppStickersModel;
 }) {
+  const platform = usePlatform();
   const { pack } = props;
   const model = useMemo(() => props.model.copyWith({ title: pack.name }), [props.model, pack]);
   const app = useAppModel();
@@ -108,7 +109,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
     if (sending.current) return;
     sending.current = true;
     try {
-      const dialog = await addStickerPack(pack, app.appName);
+      const dialog = await addStickerPack(platform, pack, app.appName);
       if (!dialog) return;
       if (dialog.kind === 'notInstalled' && !mounted.current) return;
       void showStickerDialog(navigator, dialog);
@@ -119,9 +120,9 @@ export function WhatsAppStickerPackActivityWidget(props: {
 
   const share = async (sticker: StickerModel) => {
     try {
-      const bytes = await platform().assets.loadBytes(sticker.imagePath);
+      const bytes = await platform.assets.loadBytes(sticker.imagePath);
       const name = sticker.imagePath.slice(sticker.imagePath.lastIndexOf('/') + 1);
-      await ShareHelper.shareImage(bytes, name, {
+      await ShareHelper.shareImage(platform, bytes, name, {
         mimeType: 'image/webp',
         subject: pack.name,
         text: sticker.emojis.join(' '),

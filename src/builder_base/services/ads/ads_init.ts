@@ -1,8 +1,11 @@
 import { type ComponentChild, h } from 'preact';
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
+
+/** What the ad placements need from the device: the ad SDK and what its ads touch. */
+export type AdSdk = Pick<Platform, 'ads' | 'systemUi' | 'events' | 'developerLog' | 'now'>;
 
 /** Network names by which activities accept placements. */
 export const AD_NETWORKS = {
@@ -22,7 +25,7 @@ export interface AdsInit {
   readonly networkName: string;
   readonly adUnitId: string;
   /** Starts the network's SDK; true: no further initializer needs to run. */
-  init(): Promise<boolean>;
+  init(sdk: AdSdk): Promise<boolean>;
   readonly consentHandler: ConsentHandler;
 }
 
@@ -45,7 +48,7 @@ export interface InsterstitialController extends AdsInit {
   _listener: InterstitialListener | undefined;
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
-  load(): void;
+  load(sdk: AdSdk): void;
   show(): void;
 }
 export interface NativeAdController extends AdsInit {
@@ -62,8 +65,8 @@ export interface RewardedController extends AdsInit {
 
 /** Starts the ad SDK, waiting at most 3 seconds; a slow or failing SDK still counts as ready. */
 export const AdmobInitializerImpl = {
-  async init(): Promise<boolean> {
-    const { ads, developerLog } = platform();
+  async init(sdk: AdSdk): Promise<boolean> {
+    const { ads, developerLog } = sdk;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<undefined>((resolve) => {
       timer = setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
@@ -94,8 +97,8 @@ export class AdmobBanner implements BannerController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 }
 
@@ -114,12 +117,12 @@ export class AdmobInterstitial implements InsterstitialController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 
-  load(): void {
-    const { ads, now, events } = platform();
+  load(sdk: AdSdk): void {
+    const { ads, now, events } = sdk;
     if (now() < this.lastLoadFailureAt + LOAD_FAILURE_BLOCK_MS) {
       events.record('ads', 'loadBlocked', { adUnitId: this.adUnitId });
       return;
@@ -131,10 +134,10 @@ export class AdmobInterstitial implements InsterstitialController {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
-        this.#attach(ad);
+        this.#attach(ad, sdk);
       },
       onAdFailedToLoad: () => {
-        this.lastLoadFailureAt = platform().now();
+        this.lastLoadFailureAt = sdk.now();
         this.isLoaded = false;
         this.isLoading = false;
       },
@@ -147,19 +150,19 @@ export class AdmobInterstitial implements InsterstitialController {
     this.loadedAd.show();
   }
 
-  #attach(ad: InterstitialAd): void {
+  #attach(ad: InterstitialAd, sdk: AdSdk): void {
     const gone = () => {
       this._listener?.onInterstitialClosed(this);
       ad.dispose();
       if (this.loadedAd === ad) this.loadedAd = undefined;
-      this.load();
-      platform().systemUi.showSystemBars();
+      this.load(sdk);
+      sdk.systemUi.showSystemBars();
     };
     ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => platform().systemUi.immersiveSticky(),
+      onAdShowedFullScreenContent: () => sdk.systemUi.immersiveSticky(),
       onAdImpression: () => {
         this._listener?.onInterstitialImpression(this);
-        platform().developerLog(
+        sdk.developerLog(
           `Admob interstitial imp ${ad} loaded: ${ad.responseInfo.mediationAdapterClassName ?? 'null'}`,
         );
       },
@@ -177,8 +180,8 @@ export class AdmobNative implements NativeAdController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 
   viewFactory(
