@@ -1,7 +1,7 @@
 import { assetUrl } from '../assets';
 import { isContentPagePath, isWebAddress, normalizeAddress } from './addresses';
 import { PageHistory, type ScrollPosition } from './history';
-import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
+import { attachPullToRefresh, type PullToRefreshController } from './pull_to_refresh';
 import type {
   LoadOptions,
   WebViewCallbacks,
@@ -286,7 +286,7 @@ export class FrameWebView implements WebViewController {
     win.addEventListener('click', onClick, true);
     win.addEventListener('submit', onSubmit, true);
     win.addEventListener('keydown', onKey);
-    const detachPull = pull ? attachPullGesture(win, pull, onPull ?? (() => {})) : undefined;
+    const detachPull = pull ? attachPullToRefresh(win, pull, onPull ?? (() => {})) : undefined;
     return () => {
       win.removeEventListener('click', onClick, true);
       win.removeEventListener('submit', onSubmit, true);
