@@ -5,6 +5,7 @@ import { usePlatform } from '../../builder_base/services/app_services';
 import { ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { assetUrl } from '../../platform/assets';
+import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import type {
   StickerModel,
@@ -14,7 +15,7 @@ import type {
 import { addStickerPack } from '../services/whatsapp_stickers';
 import { showStickerDialog } from './sticker_dialogs';
 import styles from './whatsapp_stickers.module.css';
-import { AddIcon, STICKERS_LABEL } from './whatsapp_stickers_parts';
+import { STICKERS_LABEL } from './whatsapp_stickers_parts';
 
 const LONG_PRESS_MS = 500;
 
@@ -139,7 +140,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
       style={liftStyle(snackBar.lift)}
       onClick={() => void add()}
     >
-      <AddIcon size={24} />
+      <MaterialIcon name="add" size={24} />
       <span>Add to WhatsApp</span>
     </button>
   );
