@@ -4,7 +4,7 @@ import { useNavigator, useRoute } from '../../platform/toolkit/navigator_view';
 import { createProvider } from '../../platform/toolkit/provider';
 import { type ReadonlyValueStream, ValueStream } from '../../platform/toolkit/value_stream';
 import type { BaseActivityModel } from '../activities/base_activity_model';
-import type { AppModel } from '../models/app_model';
+import type { AdReporterModel } from '../models/records';
 import { AdReporter } from './ad_reporter';
 import { BannerManager } from './ads/banner_manager';
 import { InterstitialManager, RewardedManager } from './ads/interstitial_manager';
@@ -19,6 +19,13 @@ import { RateApp } from './rate_app';
  */
 export type AdsStatus = 'starting' | 'ready' | 'unsupported' | 'failed';
 
+/** What the services take from the app's configuration when they are made. */
+export interface AppServicesConfig {
+  readonly adReporterModel: AdReporterModel;
+  /** Minimum time between two interstitials, in milliseconds. */
+  readonly interstitialInterval: number;
+}
+
 /**
  * The ad managers and the event reporter. They exist from the start; the ads start-up starts
  * them and reports through `status` how far it got.
@@ -31,7 +38,7 @@ export class AdServices {
   readonly #settled: Promise<AdsStatus>;
   #settle: (status: AdsStatus) => void = () => {};
 
-  constructor(platform: Platform, app: Pick<AppModel, 'adReporterModel' | 'interstitialInterval'>) {
+  constructor(platform: Platform, app: AppServicesConfig) {
     this.interstitialManager = new InterstitialManager(platform);
     // The configured interval is set before the reporter starts: its first ping may answer
     // before the ad network does, and the server's value must then stay.
@@ -84,7 +91,7 @@ export class AppServices {
   constructor(
     /** The device and outside services, for the screens and state holders that need them. */
     readonly platform: Platform,
-    app: Pick<AppModel, 'adReporterModel' | 'interstitialInterval'>,
+    app: AppServicesConfig,
   ) {
     this.navigationController = new NavigationController(platform);
     this.bannerManager = new BannerManager(platform);

@@ -1,7 +1,6 @@
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
-import type { AppModel } from '../models/app_model';
 import { AdReporterModel } from '../models/records';
-import { AppServices } from './app_services';
+import { AppServices, type AppServicesConfig } from './app_services';
 
 /** A statistics server that is switched off: the reporter sends nothing. */
 const SILENT_REPORTER = new AdReporterModel({
@@ -14,7 +13,7 @@ const SILENT_REPORTER = new AdReporterModel({
 /** A fresh set of services over stand-ins, for tests that do not need a whole app model. */
 export function createTestServices(
   platform: TestPlatform = createTestPlatform(),
-  app: Pick<AppModel, 'adReporterModel' | 'interstitialInterval'> = {
+  app: AppServicesConfig = {
     adReporterModel: SILENT_REPORTER,
     interstitialInterval: 0,
   },
