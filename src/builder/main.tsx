@@ -3,7 +3,8 @@ import './global.css';
 import { render } from 'preact';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
-import { AppServices } from '../builder_base/services/app_services';
+import type { AppServices } from '../builder_base/services/app_services';
+import { createAppServices } from '../builder_base/services/create_app_services';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
 import { pauseBookForLessonSounds } from '../builder_base/services/lesson_sounds';
 import {
@@ -103,7 +104,7 @@ export async function main(): Promise<void> {
   });
 
   // The process-wide services, made in the order of the start sequence.
-  const services = new AppServices(platform(), app);
+  const services = createAppServices(platform(), app);
   pauseBookForLessonSounds(services.platform.page, services.audioHandler);
   // The app runner: the UI starts once the ads start-up has finished or failed.
   const ads = initAds(app, services).then(() => {

@@ -3,7 +3,8 @@ import { act } from 'preact/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
-import { AppServices, AppServicesScope } from '../builder_base/services/app_services';
+import { AppServicesScope } from '../builder_base/services/app_services';
+import { createAppServices } from '../builder_base/services/create_app_services';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
 import { NavigatorState } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
@@ -30,7 +31,7 @@ function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
   act(() =>
     render(
       <AppModelScope.Provider value={model}>
-        <AppServicesScope.Provider value={new AppServices(test, model)}>
+        <AppServicesScope.Provider value={createAppServices(test, model)}>
           <NavigatorView navigator={navigator} />
         </AppServicesScope.Provider>
       </AppModelScope.Provider>,

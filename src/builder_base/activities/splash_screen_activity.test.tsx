@@ -8,7 +8,8 @@ import { NavigatorState, type RouteBuilder } from '../../platform/toolkit/naviga
 import { NavigatorView } from '../../platform/toolkit/navigator_view';
 import { AppModelScope } from '../models/app_model_scope';
 import { AgreementScope } from '../services/agreement/agreement_scope';
-import { AppServices, AppServicesScope } from '../services/app_services';
+import { type AppServices, AppServicesScope } from '../services/app_services';
+import { createAppServices } from '../services/create_app_services';
 import { findActivity } from './base_activity';
 import { SplashScreenActivity } from './splash_screen_activity';
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   test = createTestPlatform();
   test.random = () => 0; // the shortest splash delay: 3000 ms
-  services = new AppServices(test, app);
+  services = createAppServices(test, app);
   root = document.createElement('div');
 });
 

@@ -1,6 +1,7 @@
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { AdReporterModel } from '../models/records';
-import { AppServices, type AppServicesConfig } from './app_services';
+import type { AppServices, AppServicesConfig } from './app_services';
+import { createAppServices } from './create_app_services';
 
 /** A statistics server that is switched off: the reporter sends nothing. */
 const SILENT_REPORTER = new AdReporterModel({
@@ -18,5 +19,5 @@ export function createTestServices(
     interstitialInterval: 0,
   },
 ): AppServices {
-  return new AppServices(platform, app);
+  return createAppServices(platform, app);
 }

@@ -3,7 +3,8 @@
 import { render } from 'preact';
 import type { BaseActivity } from '../../../src/builder_base/activities/base_activity';
 import { AdReporterModel } from '../../../src/builder_base/models/records';
-import { AppServices, AppServicesScope } from '../../../src/builder_base/services/app_services';
+import { AppServicesScope } from '../../../src/builder_base/services/app_services';
+import { createAppServices } from '../../../src/builder_base/services/create_app_services';
 import { ActivityTagsSearchRepository } from '../../../src/builder_base/services/search/activity_tags_search_repository';
 import { SearchQueryCubit } from '../../../src/builder_base/services/search/search_query_cubit';
 import { SearchResultsPage } from '../../../src/builder_base/widgets/search_bar/search_results';
@@ -15,7 +16,7 @@ const cubit = new SearchQueryCubit();
 const navigator = new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' });
 // The rows open activities through the app's services, as on a screen; the statistics
 // server stays switched off.
-const services = new AppServices(browserPlatform({ storeWebUrl: (path) => path }), {
+const services = createAppServices(browserPlatform({ storeWebUrl: (path) => path }), {
   adReporterModel: new AdReporterModel({
     baseUrl: 'https://127.0.0.1',
     appId: 'bench',

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { createTestPlatform } from '../../../platform/testing';
-import { AppServices } from '../app_services';
+import type { AppServices } from '../app_services';
+import { createAppServices } from '../create_app_services';
 import { ADS_INIT_HINT, drawRequiredNavigations, initAds } from './init_ads';
 
 const app = buildAppModel();
@@ -19,7 +20,7 @@ describe(initAds, () => {
   ])(
     'on API level %d makes the reporter and tells whether ads can run (%s)',
     async (apiLevel, supported) => {
-      services = new AppServices(createTestPlatform({ apiLevel }), app);
+      services = createAppServices(createTestPlatform({ apiLevel }), app);
       expect(services.ads.status.value).toBe('starting');
       await initAds(app, services);
       expect(services.ads.adsSupported).toBe(supported);
@@ -29,7 +30,7 @@ describe(initAds, () => {
 
   it('below API level 20 asks no consent, starts no SDK and registers nothing', async () => {
     const test = createTestPlatform({ apiLevel: 19, consentFormAvailable: true });
-    services = new AppServices(test, app);
+    services = createAppServices(test, app);
     await initAds(app, services);
     expect(test.events.events.filter((e) => e.service !== 'reporter')).toEqual([]);
     expect(services.navigationController.listeners).toEqual([]);
@@ -40,7 +41,7 @@ describe(initAds, () => {
 
   it('gathers consent once, starts the SDK once, then registers natives, interstitials and banners', async () => {
     const test = createTestPlatform({ apiLevel: 20, adLatencyMs: 0 });
-    services = new AppServices(test, app);
+    services = createAppServices(test, app);
     await initAds(app, services);
     const manager = services.ads.interstitialManager;
     expect(
@@ -71,7 +72,7 @@ describe(initAds, () => {
   it('waits at most 3 seconds for an SDK that never answers, and registers the managers', async () => {
     vi.useFakeTimers();
     const test = createTestPlatform({ adSdkAnswers: false });
-    services = new AppServices(test, app);
+    services = createAppServices(test, app);
     const startup = initAds(app, services);
     await vi.advanceTimersByTimeAsync(2999);
     expect(services.navigationController.listeners).toEqual([]);
@@ -84,7 +85,7 @@ describe(initAds, () => {
   it("keeps the server's interval when the ping answers before the ad network has started", async () => {
     const test = createTestPlatform({ adLatencyMs: 1000 });
     test.http.answerJson('{"interstitialDelay":60000}');
-    services = new AppServices(test, app);
+    services = createAppServices(test, app);
     await initAds(app, services);
     expect(test.http.requests).toHaveLength(1);
     expect(services.ads.interstitialManager.interval).toBe(60_000);
@@ -103,7 +104,7 @@ describe(initAds, () => {
   it('reports an exception with its hint, keeps the reporter and lets start-up go on', async () => {
     const test = createTestPlatform();
     test.device.androidInfo = () => Promise.reject(new Error('device info channel closed'));
-    services = new AppServices(test, app);
+    services = createAppServices(test, app);
     await expect(initAds(app, services)).resolves.toBeUndefined();
     expect(services.reporter.model).toBe(app.adReporterModel);
     expect(services.ads.status.value).toBe('failed');

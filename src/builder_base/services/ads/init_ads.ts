@@ -20,7 +20,10 @@ export function drawRequiredNavigations(random: () => number): number {
  * fails: an exception is reported, what was registered stays, and `services.ads.status` says
  * how far it got.
  */
-export async function initAds(app: AppModel, services: AppServices): Promise<void> {
+export async function initAds(
+  app: Pick<AppModel, 'nativeAds' | 'bannerAds' | 'interstitialAds'>,
+  services: AppServices,
+): Promise<void> {
   const { platform, ads } = services;
   try {
     const { interstitialManager, reporter } = ads;
