@@ -94,8 +94,11 @@ export async function main(): Promise<void> {
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();
   setDebugPrint(() => {});
+  // The process-wide services, each made once and complete before the first screen; making
+  // one starts nothing: they start below, in the order of the start sequence.
+  const services = createAppServices(platform(), app);
 
-  const reporting = platform().errorReporting;
+  const reporting = services.platform.errorReporting;
   await reporting.init({
     dsn: app.sentryConfig.dsn,
     release: app.release,
@@ -103,8 +106,6 @@ export async function main(): Promise<void> {
     tagActivityWithHint: true,
   });
 
-  // The process-wide services, made in the order of the start sequence.
-  const services = createAppServices(platform(), app);
   pauseBookForLessonSounds(services.platform.page, services.audioHandler);
   // The app runner: the UI starts once the ads start-up has finished or failed.
   const ads = initAds(app, services).then(() => {
