@@ -5,18 +5,15 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine, LoopMode } from '../platform/audio_engine';
-import { AudioProcessingState, FakeMediaService, type MediaItem } from '../platform/media_session';
-import {
-  ActivePlayerStatus,
-  AudioPlayerCubit,
-  type AudioPlayerEnvironment,
-  HANDLER_START_ERROR,
-  NO_TRACKS,
-  TRACKS_ERROR,
-  TracksStatus,
-} from './active_player_cubit';
+import { LoopMode } from '../platform/audio_engine';
+import { FakeAudioEngine } from '../platform/fake_audio_engine';
+import { FakeMediaService } from '../platform/fake_media_service';
+import { AudioProcessingState, type MediaItem } from '../platform/media_session';
+import { AudioPlayerCubit, type AudioPlayerEnvironment } from './active_player_cubit';
+import { HANDLER_START_ERROR, NO_TRACKS, TRACKS_ERROR } from './active_player_errors';
+import { ActivePlayerStatus, TracksStatus } from './active_player_state';
 import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { ErrorState } from './error_state';
 
@@ -27,8 +24,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The player screen's repository over a configured list. */
+const list = (audios: AudioModel[]) =>
+  new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios));
+
 const source = (count: number) =>
-  new AudiosListContentSource(
+  list(
     Array.from(
       { length: count },
       (_, i) =>
@@ -99,9 +100,7 @@ describe(AudioPlayerCubit, () => {
       },
       {
         name: 'a track of an unknown kind',
-        audios: new AudiosListContentSource([
-          new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X')),
-        ]),
+        audios: list([new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X'))]),
         last: { tracksStatus: TracksStatus.tracksError, first: undefined, error: TRACKS_ERROR },
       },
     ])('emits loading, then the result for $name', async ({ audios, last }) => {

@@ -1,5 +1,3 @@
-import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
-import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import type { AudioEngine } from '../platform/audio_engine';
 import { LoopMode } from '../platform/audio_engine';
@@ -12,109 +10,20 @@ import {
 import { Cubit, type Unsubscribe } from '../platform/toolkit/cubit';
 import { debugPrint } from '../platform/toolkit/debug';
 import { combineLatest, distinctStream, mapStream } from '../platform/toolkit/value_stream';
-import type { AudioHandlerSingleton } from './audio_handler_singleton';
-import { ErrorState } from './error_state';
+import { HANDLER_START_ERROR } from './active_player_errors';
 import {
-  HANDLE_ERROR,
-  type RegularAudioHandler,
-  startMediaService,
-  UPDATE_TRACK_DURATION,
-} from './regular_audio_handler';
-
-export enum TracksStatus {
-  initial = 'initial',
-  tracksLoading = 'tracksLoading',
-  tracksLoaded = 'tracksLoaded',
-  tracksEmpty = 'tracksEmpty',
-  tracksError = 'tracksError',
-}
-
-export enum ActivePlayerStatus {
-  initial = 'initial',
-  error = 'error',
-  imageLoading = 'imageLoading',
-  imageChanged = 'imageChanged',
-  imageError = 'imageError',
-}
-
-export enum AudioPlayerType {
-  regular = 'regular',
-}
-
-export interface ActivePlayerStateFields {
-  loopMode: LoopMode;
-  inactiveQueue: readonly MediaItem[];
-  queue: readonly MediaItem[];
-  currentMediaItem: MediaItem | undefined;
-  currentInactiveMediaItem: MediaItem | undefined;
-  currentIndex: number;
-  inactivePlayerIndex: number;
-  /** Milliseconds. */
-  position: number;
-  activePlayerStatus: ActivePlayerStatus;
-  processingState: AudioProcessingState;
-  isPlayerActive: boolean;
-  playing: boolean;
-  /** Milliseconds; zero while unknown. */
-  duration: number;
-  errorState: ErrorState;
-  tracksStatus: TracksStatus;
-  coverImage: Uint8Array | undefined;
-  speed: number;
-}
-
-/** Everything the player's controls show. */
-export class ActivePlayerState implements ActivePlayerStateFields {
-  readonly loopMode: LoopMode = LoopMode.off;
-  readonly inactiveQueue: readonly MediaItem[] = [];
-  readonly queue: readonly MediaItem[] = [];
-  readonly currentMediaItem: MediaItem | undefined = undefined;
-  readonly currentInactiveMediaItem: MediaItem | undefined = undefined;
-  readonly currentIndex: number = 0;
-  readonly inactivePlayerIndex: number = 0;
-  readonly position: number = 0;
-  readonly activePlayerStatus: ActivePlayerStatus = ActivePlayerStatus.initial;
-  readonly processingState: AudioProcessingState = AudioProcessingState.idle;
-  readonly isPlayerActive: boolean = false;
-  readonly playing: boolean = false;
-  readonly duration: number = 0;
-  readonly errorState: ErrorState = new ErrorState();
-  readonly tracksStatus: TracksStatus = TracksStatus.initial;
-  readonly coverImage: Uint8Array | undefined = undefined;
-  readonly speed: number = 1;
-
-  constructor(fields: Partial<ActivePlayerStateFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ActivePlayerStateFields>): ActivePlayerState {
-    return new ActivePlayerState({ ...this, ...fields });
-  }
-}
-
-export const NO_TRACKS = new ErrorState(
-  'No audio tracks found',
-  'No audio tracks have been added yet. Please, contact the developer.',
-);
-export const TRACKS_TIMEOUT = new ErrorState(
-  'Network error',
-  'Failed to get audio tracks. Is the device online?.',
-);
-export const TRACKS_SOCKET = new ErrorState(
-  'Network error',
-  'Failed to get audio track. Is the device online?.',
-);
-export const TRACKS_ERROR = new ErrorState(
-  'Error',
-  'There was an error while trying to open audio tracks.',
-);
-export const HANDLER_START_ERROR = new ErrorState(
-  'Error',
-  'An error has occurred while initializing audio handler.',
-);
-
-/** The end of the last track counts from this many milliseconds before its end. */
-const QUEUE_END_MARGIN_MS = 200;
+  ActivePlayerState,
+  type ActivePlayerStateFields,
+  ActivePlayerStatus,
+  AudioPlayerType,
+  TracksStatus,
+} from './active_player_state';
+import { HANDLE_ERROR, UPDATE_TRACK_DURATION } from './audio_handler_actions';
+import type { AudioHandlerSingleton } from './audio_handler_singleton';
+import { startMediaService } from './audio_service_start';
+import { isQueueEnd } from './queue_end';
+import type { RegularAudioHandler } from './regular_audio_handler';
+import { fetchTrackList, type TrackSource } from './track_list_loading';
 
 /** What a player's state holder needs of the process. */
 export interface AudioPlayerEnvironment {
@@ -173,27 +82,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.emit(this.state.copyWith(fields));
   }
 
-  async loadTracks(source: AudiosListContentSource): Promise<void> {
+  async loadTracks(source: TrackSource): Promise<void> {
     this.#update({ tracksStatus: TracksStatus.tracksLoading });
-    try {
-      const { items } = await new AudioPlayerAudiosListRepository(source).fetchTracks();
-      if (items.length > 0) {
-        this.#update({
-          tracksStatus: TracksStatus.tracksLoaded,
-          inactiveQueue: items,
-          currentInactiveMediaItem: items[0],
-        });
-      } else {
-        this.#update({ errorState: NO_TRACKS, tracksStatus: TracksStatus.tracksEmpty });
-      }
-    } catch (error) {
-      const name = error instanceof Error ? error.name : '';
-      let errorState = TRACKS_ERROR;
-      if (name === 'TimeoutError') errorState = TRACKS_TIMEOUT;
-      else if (name === 'SocketError') errorState = TRACKS_SOCKET;
-      else debugPrint(`Audio Player Cubit error: ${String(error)}`);
-      this.#update({ tracksStatus: TracksStatus.tracksError, errorState });
-    }
+    this.#update(await fetchTrackList(source));
   }
 
   async onPlayPressed(): Promise<void> {
@@ -399,17 +290,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** With repeat off, the end of the last track returns the player to the first, paused. */
   #checkQueueEnd(position: number): void {
-    const state = this.state;
-    const duration = Math.trunc(state.duration);
-    const at = Math.trunc(position);
-    if (
-      state.loopMode !== LoopMode.off ||
-      duration < 1 ||
-      at < 1 ||
-      at < duration - QUEUE_END_MARGIN_MS ||
-      state.currentIndex + 1 !== state.queue.length
-    )
-      return;
+    if (!isQueueEnd(this.state, position)) return;
     this.queueEndHandled = true;
     this.#combined?.();
     this.#combined = undefined;

@@ -1,12 +1,13 @@
 import '../platform/toolkit/text_styles.css';
 import './global.css';
 import { render } from 'preact';
+import { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
+import { pauseBookForLessonSounds } from '../audio_utilities/lesson_sounds';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import type { AppServices } from '../builder_base/services/app_services';
 import { createAppServices } from '../builder_base/services/create_app_services';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
-import { pauseBookForLessonSounds } from '../builder_base/services/lesson_sounds';
 import {
   AppointmentCache,
   AppointmentRepository,
@@ -77,11 +78,17 @@ function runUi(
   app: AppModel,
   appointments: AppointmentRepository,
   services: AppServices,
+  audioHandler: AudioHandlerSingleton,
   root: HTMLElement,
 ): void {
   render(
     <ShopApiConfigScope.Provider value={null}>
-      <MyApp appModel={app} appointmentRepository={appointments} services={services} />
+      <MyApp
+        appModel={app}
+        appointmentRepository={appointments}
+        services={services}
+        audioHandler={audioHandler}
+      />
     </ShopApiConfigScope.Provider>,
     root,
   );
@@ -97,6 +104,7 @@ export async function main(): Promise<void> {
   // The process-wide services, each made once and complete before the first screen; making
   // one starts nothing: they start below, in the order of the start sequence.
   const services = createAppServices(platform(), app);
+  const audioHandler = new AudioHandlerSingleton();
 
   const reporting = services.platform.errorReporting;
   await reporting.init({
@@ -106,12 +114,12 @@ export async function main(): Promise<void> {
     tagActivityWithHint: true,
   });
 
-  pauseBookForLessonSounds(services.platform.page, services.audioHandler);
+  pauseBookForLessonSounds(services.platform.page, audioHandler);
   // The app runner: the UI starts once the ads start-up has finished or failed.
   const ads = initAds(app, services).then(() => {
     startFirebase(services);
     addSandboxListeners(services);
-    runUi(app, appointments, services, appRootElement());
+    runUi(app, appointments, services, audioHandler, appRootElement());
     startFlurry(app, services.platform.flurry);
     // The reporting SDK comes in once home is up (two frames after the hand-over, when the
     // page is idle), or at once for a report; until then what happens is kept for it.

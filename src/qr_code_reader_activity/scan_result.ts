@@ -1,8 +1,5 @@
-import {
-  FormatException,
-  PERMISSION_NOT_GRANTED,
-  PlatformException,
-} from '../platform/barcode_scanner';
+import { FormatException } from '../platform/barcode_scanner';
+import { PERMISSION_NOT_GRANTED, PlatformException } from '../platform/platform_exception';
 import type { UrlLauncher } from '../platform/url_launcher';
 
 export const CANNOT_OPEN = 'Could not open scanned data in browser';

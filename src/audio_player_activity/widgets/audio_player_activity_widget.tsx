@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AudioPlayerCubit } from '../../audio_utilities/active_player_cubit';
 import {
   type ActivePlayerState,
   ActivePlayerStatus,
-  AudioPlayerCubit,
   TracksStatus,
-} from '../../audio_utilities/active_player_cubit';
+} from '../../audio_utilities/active_player_state';
+import { AudioHandlerScope } from '../../audio_utilities/audio_handler_scope';
 import { audioPlayerEnvironment } from '../../audio_utilities/audio_player_environment';
 import { bindCoverUpdates } from '../../audio_utilities/covers/cover_binding';
 import { CoverImageRepository } from '../../audio_utilities/covers/cover_image_repository';
@@ -25,19 +26,20 @@ import { AudioTimeline } from '../../audio_widgets/seek_bar';
 import { SleepTimerButton } from '../../audio_widgets/sleep_timer_button';
 import { TitleArtistWidget } from '../../audio_widgets/title_artist_widget';
 import { NextTrackButton, PreviousTrackButton } from '../../audio_widgets/track_buttons';
-import { GlobalAudioPlayerScope } from '../../builder/my_app';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { usePlatform, useServices } from '../../builder_base/services/app_services';
+import { usePlatform } from '../../builder_base/services/app_services';
+import { GlobalAudioPlayerScope } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_scope';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
 import {
   ContentFailureDialog,
   usePortraitOnlyOrientation,
 } from '../../builder_base/widgets/shared_parts';
+import { useClock } from '../../platform/clock_scope';
 import { ThemeScope } from '../../platform/toolkit/theme_provider';
-import type { AudioPlayerModel } from '../models/audio_player_model';
-import { AUDIO_PLAYER_LABEL } from './audio_player_activity';
+import { AUDIO_PLAYER_LABEL, type AudioPlayerModel } from '../models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../repository/audio_player_repository';
 import styles from './audio_player_activity_widget.module.css';
 import { usePlayerSnackBar } from './player_snack_bar';
 import { type SetAsScreen, setAsAction } from './set_as_actions';
@@ -63,7 +65,7 @@ export function bodyBuildWhen(previous: ActivePlayerState, next: ActivePlayerSta
 export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const platform = usePlatform();
   const { model } = props;
-  const services = useServices();
+  const audioHandler = AudioHandlerScope.use();
   const app = useAppModel();
   const globalPlayer = GlobalAudioPlayerScope.use();
   const theme = ThemeScope.useMaybe() ?? model.theme ?? app.theme;
@@ -73,16 +75,17 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const cubit = useMemo(
     () =>
       new AudioPlayerCubit(globalPlayer, model.route, {
-        ...audioPlayerEnvironment(services, app.packageName),
+        ...audioPlayerEnvironment(audioHandler, platform, app.packageName),
         bindCovers: (player, handler) => bindCoverUpdates(player, handler, covers),
       }),
     // A different playlist gets a fresh state holder.
     [model.contentSource],
   );
-  const playlistAnimation = useMemo(() => new PlaylistAnimation(), []);
+  const clock = useClock();
+  const playlistAnimation = useMemo(() => new PlaylistAnimation(clock), [clock]);
   useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
-    void cubit.loadTracks(model.contentSource);
+    void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource));
     const memory = new TrackPositionMemory(platform.preferences, () => platform.now());
     const forget = memory.bind(cubit);
     return () => {
@@ -149,7 +152,9 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
         <AudioPlayerBody
           playlistAnimation={playlistAnimation}
           model={model}
-          retry={() => void cubit.loadTracks(model.contentSource)}
+          retry={() =>
+            void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource))
+          }
         />
         <div class={styles.snackBarSlot}>{snackBar.view}</div>
       </ActivePlayerScope.Provider>

@@ -5,11 +5,14 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine } from '../../platform/audio_engine';
-import { FakeMediaService, type MediaItem } from '../../platform/media_session';
+import { FakeAudioEngine } from '../../platform/fake_audio_engine';
+import { FakeMediaService } from '../../platform/fake_media_service';
+import type { MediaItem } from '../../platform/media_session';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
-import { ActivePlayerStatus, AudioPlayerCubit } from '../active_player_cubit';
+import { AudioPlayerCubit } from '../active_player_cubit';
+import { ActivePlayerStatus } from '../active_player_state';
 import { AudioHandlerSingleton } from '../audio_handler_singleton';
 import { bindCoverUpdates } from './cover_binding';
 import { CoverImageRepository, DEFAULT_ARTWORK_ASSET } from './cover_image_repository';
@@ -51,7 +54,7 @@ async function startPlayer(audios: AudioModel[]) {
   cubit.subscribe((state) => {
     if (statuses.at(-1) !== state.activePlayerStatus) statuses.push(state.activePlayerStatus);
   });
-  await cubit.loadTracks(new AudiosListContentSource(audios));
+  await cubit.loadTracks(new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios)));
   await cubit.onPlayPressed();
   await settle();
   return { cubit, statuses, holder };

@@ -3,16 +3,9 @@ import { useAppModel } from '../models/app_model_scope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
+import { findActivity } from './find_activity';
 
 export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
-
-/** The activity whose model's route equals `route`: the first in the list, if any. */
-export function findActivity<A extends { model: { route: string } }>(
-  activities: readonly A[],
-  route: string,
-): A | undefined {
-  return activities.find((activity) => activity.model.route === route);
-}
 
 /**
  * One activity: a model paired with the code that builds its screen. Its screen is always

@@ -10,7 +10,7 @@ import { AppModelScope } from '../models/app_model_scope';
 import { AgreementScope } from '../services/agreement/agreement_scope';
 import { type AppServices, AppServicesScope } from '../services/app_services';
 import { createAppServices } from '../services/create_app_services';
-import { findActivity } from './base_activity';
+import { findActivity } from './find_activity';
 import { SplashScreenActivity } from './splash_screen_activity';
 
 const app = buildAppModel();

@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform';
+import type { CancelTimer } from '../../platform/clock';
 import { decodeBody } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { Broadcast } from '../../platform/toolkit/cubit';
@@ -40,7 +41,15 @@ const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
 /** What the reporter needs from the device. */
 export type ReporterPlatform = Pick<
   Platform,
-  'lifecycle' | 'connectivity' | 'http' | 'events' | 'hmacSha1' | 'developerLog' | 'random' | 'now'
+  | 'lifecycle'
+  | 'connectivity'
+  | 'http'
+  | 'events'
+  | 'hmacSha1'
+  | 'developerLog'
+  | 'random'
+  | 'now'
+  | 'clock'
 >;
 
 /**
@@ -56,7 +65,7 @@ export class AdReporter {
   launchPending = true;
   resumePending = false;
   serverEnabled = true;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #timer: CancelTimer | undefined;
   #paused = false;
   #disposed = false;
   #stopWaiting: (() => void) | undefined;
@@ -94,7 +103,7 @@ export class AdReporter {
   }
 
   #cancelTimer(): void {
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer?.();
     this.#timer = undefined;
   }
 
@@ -151,7 +160,7 @@ export class AdReporter {
     // the return to the foreground pings and starts it again.
     this.#cancelTimer();
     if (this.#paused || this.#disposed) return;
-    this.#timer = setTimeout(() => {
+    this.#timer = this.platform.clock.setTimeout(() => {
       this.#timer = undefined;
       void this.ping();
     }, PING_INTERVAL_MS);

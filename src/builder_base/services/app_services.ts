@@ -1,4 +1,3 @@
-import type { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
 import type { Platform } from '../../platform';
 import { useNavigator, useRoute } from '../../platform/toolkit/navigator_view';
 import { createProvider } from '../../platform/toolkit/provider';
@@ -32,8 +31,6 @@ export interface AppServices {
   readonly reporter: AdReporter;
   /** Starts with Firebase and joins the navigation listeners once it is ready. */
   readonly analytics: Analytics;
-  /** The holder of the one background audio handler. */
-  readonly audioHandler: AudioHandlerSingleton;
 }
 
 export const AppServicesScope = createProvider<AppServices>('AppServices');

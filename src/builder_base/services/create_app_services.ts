@@ -1,4 +1,3 @@
-import { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
 import type { Platform } from '../../platform';
 import { AdServices } from './ads/ad_services';
 import { BannerManager } from './ads/banner_manager';
@@ -23,6 +22,5 @@ export function createAppServices(platform: Platform, config: AppServicesConfig)
     ads,
     reporter: ads.reporter,
     analytics: new Analytics(platform),
-    audioHandler: new AudioHandlerSingleton(),
   });
 }

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // PDFium runs here, off the page's thread: opening and rasterising never block a frame.
-import { init } from '@embedpdf/pdfium';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
+import { loadPdfium, type PdfiumSource } from './pdfium_module';
 import type { PdfReply, PdfRequest, PdfWorkerInit } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -9,11 +9,8 @@ declare const self: DedicatedWorkerGlobalScope;
 let engine: Promise<PdfiumDocuments> | undefined;
 let wasmUrl: string | undefined;
 
-function start(url: string): Promise<PdfiumDocuments> {
-  return init({ locateFile: () => url } as never).then((module) => {
-    module.PDFiumExt_Init();
-    return new PdfiumDocuments(module);
-  });
+function start(source: PdfiumSource): Promise<PdfiumDocuments> {
+  return loadPdfium(source).then((pdfium) => new PdfiumDocuments(pdfium));
 }
 
 // Requests run one at a time, in order: the engine is not re-entrant.
@@ -23,7 +20,7 @@ self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
   if ('wasmUrl' in message) {
     wasmUrl = message.wasmUrl;
-    engine = start(wasmUrl);
+    engine = start(message.module ? { module: message.module } : { wasmUrl });
     return;
   }
   queue = queue.then(() => handle(message));
@@ -36,7 +33,7 @@ async function handle(request: PdfRequest): Promise<void> {
     docs = await engine;
   } catch (error) {
     // Most likely the engine could not be fetched (offline): the next request tries again.
-    if (wasmUrl) engine = start(wasmUrl);
+    if (wasmUrl) engine = start({ wasmUrl });
     reply({ id: request.id, ok: false, reason: 'engine', message: String(error) });
     return;
   }

@@ -22,7 +22,11 @@ export type PdfReply =
   | { id: number; ok: true; result: OpenResult | RenderResult | PdfLink[] | null }
   | { id: number; ok: false; reason: PdfOpenFailure | 'render'; message: string };
 
-/** The first message of the page: where the engine's wasm lives. */
+/**
+ * The first message of the page: where the engine's wasm lives, and the wasm compiled already
+ * where the page could compile it (while the worker's own script loaded).
+ */
 export interface PdfWorkerInit {
   wasmUrl: string;
+  module?: WebAssembly.Module;
 }

@@ -4,10 +4,9 @@ import { usePlatform } from '../../builder_base/services/app_services';
 import { AnimatedFloatingActionButton, ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { textClass } from '../../platform/toolkit/theme';
-import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
+import { QR_GENERATOR_LABEL, type QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
 import { AnimationController, bounceUpOffset } from './animation_controller';
-import { QR_GENERATOR_LABEL } from './qr_code_generator_activity';
 import styles from './qr_code_generator_activity_widget.module.css';
 
 export const SHARED_IMAGE_SIZE = 300;

@@ -1,18 +1,16 @@
 import { type ComponentChild, h } from 'preact';
 import type { Platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
+import type { CancelTimer } from '../../../platform/clock';
+import { AD_NETWORKS } from './ad_networks';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
 
 /** What the ad placements need from the device: the ad SDK and what its ads touch. */
-export type AdSdk = Pick<Platform, 'ads' | 'systemUi' | 'events' | 'developerLog' | 'now'>;
-
-/** Network names by which activities accept placements. */
-export const AD_NETWORKS = {
-  banner: 'adMobBanner',
-  interstitial: 'adMobInterstitial',
-  native: 'adMobNative',
-} as const;
+export type AdSdk = Pick<
+  Platform,
+  'ads' | 'systemUi' | 'events' | 'developerLog' | 'now' | 'clock'
+>;
 
 /** How long start-up waits for the ad SDK to answer. */
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
@@ -66,10 +64,10 @@ export interface RewardedController extends AdsInit {
 /** Starts the ad SDK, waiting at most 3 seconds; a slow or failing SDK still counts as ready. */
 export const AdmobInitializerImpl = {
   async init(sdk: AdSdk): Promise<boolean> {
-    const { ads, developerLog } = sdk;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { ads, developerLog, clock } = sdk;
+    let cancelTimeout: CancelTimer | undefined;
     const timeout = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
+      cancelTimeout = clock.setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
     });
     try {
       const statuses = await Promise.race([ads.initialize(), timeout]);
@@ -82,7 +80,7 @@ export const AdmobInitializerImpl = {
     } catch {
       developerLog(':::Admob initialize timeout:::');
     } finally {
-      clearTimeout(timer);
+      cancelTimeout?.();
     }
     return true;
   },

@@ -8,8 +8,8 @@ import { type TextStyle, toRem } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
 import { useOpenActivity, usePlatform, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
+import { ActionButtonsWidget, MailIconButton } from '../action_buttons';
 import ink from '../ink.module.css';
-import { ActionButtonsWidget, MailIconButton } from '../shared_parts';
 import styles from './dashboard_elements.module.css';
 import {
   ActionButtonsDashboardWidget,

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AudioEngineError,
   type AudioSource,
-  HtmlAudioEngine,
   LoopMode,
   ProcessingState,
   resolveAudioAddress,
 } from './audio_engine';
 import { STALL_TIMEOUT_MS } from './audio_stall_watch';
+import { HtmlAudioEngine } from './html_audio_engine';
 
 /** The parts of an audio element the engine drives; the test plays the browser's part. */
 class FakeAudioElement extends EventTarget {
