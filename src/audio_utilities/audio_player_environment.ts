@@ -6,7 +6,7 @@ import type { AudioHandlerSingleton } from './audio_handler_singleton';
 /** A player's view of the process: the one handler holder and the platform's audio. */
 export function audioPlayerEnvironment(
   holder: AudioHandlerSingleton,
-  platform: Pick<Platform, 'mediaService' | 'createAudioEngine'>,
+  platform: Pick<Platform, 'mediaService' | 'createAudioEngine' | 'warmUpAudio'>,
   packageName: string,
 ): AudioPlayerEnvironment {
   // End-to-end tests reach the running handler (speed, seeks) whatever the screen shows.
@@ -15,6 +15,7 @@ export function audioPlayerEnvironment(
     handlerHolder: () => holder,
     mediaService: platform.mediaService,
     createEngine: () => platform.createAudioEngine(),
+    warmUp: (item) => platform.warmUpAudio(item.id),
     packageName,
   };
 }

@@ -1,6 +1,5 @@
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { STOPPED } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-
 import {
   type AudioEngine,
   AudioEngineError,

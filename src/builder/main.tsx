@@ -1,5 +1,7 @@
 import '../platform/toolkit/text_styles.css';
 import './global.css';
+// The app's configuration: Brellanto's, or the app that the build's `APP` names.
+import { buildAppModel } from '@app';
 import { render } from 'preact';
 import { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
 import { pauseBookForLessonSounds } from '../audio_utilities/lesson_sounds';
@@ -26,7 +28,6 @@ import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
-import { buildAppModel } from './app_model_factory';
 import { MyApp } from './my_app';
 import { settings } from './settings';
 
