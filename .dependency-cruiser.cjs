@@ -96,8 +96,8 @@ module.exports = {
       severity: 'error',
       comment: 'An import that resolves to nothing (a moved or misspelled file).',
       from: {},
-      // Vite's own names: its virtual modules and asset addresses (`?url`).
-      to: { couldNotResolve: true, pathNot: '^virtual:|[?]url$' },
+      // Vite's own names: its virtual modules and asset imports (`?url`, `?raw`, ...).
+      to: { couldNotResolve: true, pathNot: '^virtual:|[?](url|raw|inline|worker)$' },
     },
   ],
   options: {
