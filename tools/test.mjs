@@ -11,6 +11,7 @@ run('npx', ['biome', 'check', '.']);
 run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 // What an app maker can get wrong in the configuration and its content: errors stop the run.
 run('node', ['tools/app_check/cli.mjs']);
+run('node', ['tools/app_check/cli.mjs', 'examples/field_guide']);
 run('npx', ['vitest', 'run']);
 // The end-to-end server makes its own build, reporting errors to a local ingest on 127.0.0.1.
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

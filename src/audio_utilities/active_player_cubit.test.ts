@@ -67,7 +67,7 @@ function process() {
     if (!last) throw new Error('no engine was made');
     return last;
   };
-  return { globalPlayer, holder, mediaService, engines, engine, screen };
+  return { globalPlayer, holder, mediaService, engines, engine, screen, environment };
 }
 
 /** A player started on its last track, with its length known. */
@@ -176,6 +176,67 @@ describe(AudioPlayerCubit, () => {
       expect(engines[0].calls.join(', ')).toContain('pause, seek 0, stop, dispose');
       expect(cubit.state.isPlayerActive).toBe(false);
       expect(other.state.isPlayerActive).toBe(true);
+    });
+  });
+
+  describe('before and around the first Play', () => {
+    it('readies the track Play starts, follows the choice, and releases it with the screen', async () => {
+      const world = process();
+      const readied: string[] = [];
+      world.environment.warmUp = (item) => {
+        readied.push(item.title);
+        return () => readied.push(`release ${item.title}`);
+      };
+      const cubit = await world.screen(3);
+      cubit.selectInactiveTrack(2);
+      expect(world.mediaService.starts).toBe(0);
+      cubit.close();
+      expect(readied).toEqual(['Track 0', 'Track 2', 'release Track 2']);
+    });
+
+    it('readies nothing for the player that already owns the handler', async () => {
+      const world = await playingLastTrack(2);
+      const readied: string[] = [];
+      world.environment.warmUp = (item) => {
+        readied.push(item.title);
+        return () => {};
+      };
+      const again = await world.screen(2);
+      again.selectInactiveTrack(0);
+      expect(readied).toEqual([]);
+    });
+
+    it('reads and writes the artwork only after the engine was told to play', async () => {
+      const world = process();
+      let arrive = () => {};
+      world.environment.createEngine = () => {
+        const engine = new (class extends FakeAudioEngine<MediaItem> {
+          override async setAudioSources(
+            sources: Parameters<FakeAudioEngine<MediaItem>['setAudioSources']>[0],
+            index: number,
+          ) {
+            // The track's header takes a while to arrive.
+            await new Promise<void>((resolve) => {
+              arrive = resolve;
+            });
+            await super.setAudioSources(sources, index);
+          }
+        })();
+        world.engines.push(engine);
+        return engine;
+      };
+      const covers: string[] = [];
+      world.environment.bindCovers = async () => {
+        covers.push(`covers after ${world.engine().calls.join(', ') || 'nothing'}`);
+        return () => {};
+      };
+      const cubit = await world.screen(2);
+      const started = cubit.onPlayPressed();
+      await settle();
+      expect(covers).toEqual([]);
+      arrive();
+      await started;
+      expect(covers).toEqual(['covers after load 0, play']);
     });
   });
 

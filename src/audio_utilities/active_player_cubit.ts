@@ -33,6 +33,8 @@ export interface AudioPlayerEnvironment {
   createEngine(): AudioEngine<MediaItem>;
   /** The app's package identifier: the notification channel. */
   packageName: string;
+  /** Readies the sound of the track the next Play starts; starts no handler. Returns its release. */
+  warmUp?(item: MediaItem): () => void;
   /**
    * Follows the current track's cover; resolves after its first step with the unsubscribe.
    * Without it the cover stays as it is.
@@ -55,6 +57,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   #position: Unsubscribe | undefined;
   #errors: Unsubscribe | undefined;
   #covers: Unsubscribe | undefined;
+  /** The last play told to the handler; it settles once the engine was told to play. */
+  #playRequest: Promise<void> = Promise.resolve();
+  #releaseWarmUp: (() => void) | undefined;
 
   constructor(
     readonly globalPlayer: GlobalAudioPlayerCubit,
@@ -85,6 +90,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   async loadTracks(source: TrackSource): Promise<void> {
     this.#update({ tracksStatus: TracksStatus.tracksLoading });
     this.#update(await fetchTrackList(source));
+    this.#warmUp();
+  }
+
+  /** While another player (or none) plays, the track this one's Play starts is readied. */
+  #warmUp(): void {
+    const item = this.state.currentInactiveMediaItem;
+    if (!item || this.isClosed || this.globalPlayer.state.activePlayerId === this.playerId) return;
+    try {
+      this.#releaseWarmUp = this.environment.warmUp?.(item);
+    } catch (error) {
+      debugPrint(String(error));
+    }
   }
 
   async onPlayPressed(): Promise<void> {
@@ -162,6 +179,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     });
     this.play();
     this.#bindPlaying();
+    // The artwork is read and written only once the sound is under way, never before it.
+    await this.#playRequest;
     await this.#bindCoverUpdates();
   }
 
@@ -177,7 +196,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   play(): void {
     const handler = this.handler;
     if (handler) {
-      handler.play().catch((error: unknown) => debugPrint(String(error)));
+      this.#playRequest = handler.play().catch((error: unknown) => debugPrint(String(error)));
       this.sendTrackDuration();
     }
     this.#update({ playing: true });
@@ -219,6 +238,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       inactivePlayerIndex: index,
       currentInactiveMediaItem: this.state.inactiveQueue[index],
     });
+    this.#warmUp();
   }
 
   sendTrackDuration(): void {
@@ -326,10 +346,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.#position,
       this.#errors,
       this.#covers,
+      this.#releaseWarmUp,
     ])
       stop?.();
     this.#combined = this.#playing = this.#duration = this.#position = undefined;
-    this.#errors = this.#covers = undefined;
+    this.#errors = this.#covers = this.#releaseWarmUp = undefined;
     super.close();
   }
 }

@@ -44,14 +44,18 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
   readonly #stall: StallWatch;
   #lastTime = 0;
   #lastBuffered = 0;
+  /** The address the element was already loading when it was handed over, until the first load. */
+  #prepared: string | undefined;
 
   constructor(
     private readonly resolve: (uri: string) => string = resolveAudioAddress,
     audio: HTMLAudioElement = new Audio(),
     stallWatch?: (onStall: () => void) => StallWatch,
+    prepared?: string,
   ) {
     super();
     this.#audio = audio;
+    this.#prepared = prepared;
     this.#stall = stallWatch?.(() => this.#onStall()) ?? new StallWatch(() => this.#onStall());
     audio.preload = 'auto';
     audio.preservesPitch = true;
@@ -245,16 +249,37 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
     const done = new Promise<void>((resolve, reject) => {
       this.#pendingLoad = { token, resolve, reject };
     });
-    this.#audio.src = url;
+    const prepared = this.#takePrepared(url, position);
+    if (!prepared) {
+      this.#audio.src = url;
+      this.#audio.load();
+    }
     this.#audio.playbackRate = this.speed;
     this.#audio.defaultPlaybackRate = this.speed;
     this.#audio.preservesPitch = true;
-    this.#audio.load();
     this.#lastTime = 0;
     this.#lastBuffered = 0;
+    // A readied element may have read the header before this engine listened to it.
+    if (prepared && this.#audio.readyState >= 1) {
+      this.#onMetadata();
+      this.#readBuffered();
+    }
     this.#watchStall();
     if (this.playing.value) this.#startElement();
     return done;
+  }
+
+  /** Whether the element already loads this track from its start, and has not failed. */
+  #takePrepared(url: string, position: number): boolean {
+    const prepared = this.#prepared;
+    this.#prepared = undefined;
+    return (
+      prepared === url &&
+      position === 0 &&
+      this.#audio.getAttribute('src') !== null &&
+      this.#audio.error === null &&
+      this.#audio.currentTime === 0
+    );
   }
 
   #startElement(): void {

@@ -102,6 +102,8 @@ export interface TestPlatform extends Platform {
   mediaService: FakeMediaService;
   /** Every audio engine made, the latest last. */
   audioEngines: FakeAudioEngine<unknown>[];
+  /** The addresses players readied, in order. */
+  audioWarmUps: string[];
 }
 
 /** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
@@ -206,10 +208,17 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     ),
     mediaService: new FakeMediaService(),
     audioEngines: [],
+    audioWarmUps: [],
     createAudioEngine<T>() {
       const engine = new FakeAudioEngine<T>();
       test.audioEngines.push(engine as FakeAudioEngine<unknown>);
       return engine;
+    },
+    warmUpAudio(address: string) {
+      test.audioWarmUps.push(address);
+      return () => {
+        test.audioWarmUps.push(`release ${address}`);
+      };
     },
     page: new MemoryPage(),
     bindHistory: () => () => {},

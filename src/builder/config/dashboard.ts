@@ -25,6 +25,7 @@ import {
 } from './dashboard_elements';
 import type { EntriesOf, ModelsOf, RoutesOf } from './names';
 import { CAROUSEL_1, CAROUSEL_2, ELEMENTS, ROUTES } from './routes';
+import { globalColorScheme } from './themes';
 import { QUIZ_TAGS } from './web_view';
 
 function dashboard(
@@ -167,7 +168,7 @@ export const dashboardEntries: EntriesOf<'dashboard'> = {
     [
       ELEMENTS.actionButtons,
       new ActionButtonsDashboardWidget(ELEMENTS.actionButtons, [
-        { kind: 'mail', email: settings.contactEmail },
+        { kind: 'mail', email: settings.contactEmail, color: globalColorScheme.primary },
       ]),
     ],
     [ELEMENTS.nativeAdCard, new NativeAdCard(ELEMENTS.nativeAdCard, home, CARD_LOOK.margin)],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { baseRenderScale, type PageRect, visiblePart } from './pdf_layout';
 import styles from './pdf_viewer.module.css';
-import type { RenderQueue } from './render_queue';
+import type { FrameQueue, RenderQueue } from './render_queue';
 import type { PdfBitmap, PdfDocument, PdfRegion } from './types';
 
 /** The part of the pages on screen, in the layout's CSS pixels. */
@@ -12,33 +12,62 @@ export interface Viewport {
   height: number;
 }
 
-/** Shows a bitmap in a canvas without another copy of its pixels. */
-function draw(canvas: HTMLCanvasElement | null, bitmap: PdfBitmap): void {
-  const image = bitmap.image;
-  const context = canvas?.getContext('bitmaprenderer');
-  if (!canvas || !context || !image) {
-    bitmap.close();
-    return;
-  }
-  // The canvas keeps the bitmap's own size (its box stretches it to the page).
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  context.transferFromImageBitmap(image);
+/**
+ * Most bitmap pixels drawn in one frame: a canvas's pixels cross to the compositor in the
+ * frame's commit, which blocks this thread (about 30 ms for a whole phone page at a quarter
+ * of a phone's speed). A page comes in bands of about this size, one band a frame.
+ */
+export const BAND_PIXELS = 400_000;
+
+/** The band height that shares a `width` x `height` bitmap into bands of at most BAND_PIXELS. */
+export function bandHeight(width: number, height: number): number {
+  const bands = Math.max(1, Math.ceil((width * height) / BAND_PIXELS));
+  return Math.ceil(height / bands);
 }
 
-function clear(canvas: HTMLCanvasElement | null): void {
-  if (!canvas) return;
+/**
+ * Shows the bands of a bitmap in the canvases of `layer`, one band per animation frame, each
+ * canvas placed over its share of the layer. What the layer showed stays until a band covers
+ * it, so a page being redrawn never flashes white.
+ */
+function draw(layer: HTMLElement, bitmap: PdfBitmap, frames: FrameQueue, signal: AbortSignal) {
+  const canvases = layer.getElementsByTagName('canvas');
+  bitmap.bands.forEach((band, i) => {
+    frames.add(signal, () => {
+      let canvas = canvases[i];
+      if (!canvas) {
+        canvas = layer.ownerDocument.createElement('canvas');
+        layer.append(canvas);
+      }
+      const context = canvas.getContext('bitmaprenderer');
+      if (!context) return band.image.close();
+      // The canvas keeps the band's own size; its box stretches it over its share.
+      canvas.width = band.image.width;
+      canvas.height = band.image.height;
+      canvas.style.top = `${(band.top / bitmap.height) * 100}%`;
+      canvas.style.height = `${(band.height / bitmap.height) * 100}%`;
+      context.transferFromImageBitmap(band.image);
+      if (i === bitmap.bands.length - 1)
+        while (canvases.length > bitmap.bands.length) clear(canvases[canvases.length - 1]!);
+    });
+  });
+  // Bands not drawn when the render is dropped are let go.
+  signal.addEventListener('abort', () => bitmap.close(), { once: true });
+}
+
+function clear(canvas: HTMLCanvasElement): void {
   // A zero-sized canvas gives its memory back.
   canvas.width = 0;
   canvas.height = 0;
+  canvas.remove();
 }
 
 function usePageRender(
-  canvas: { current: HTMLCanvasElement | null },
+  layer: { current: HTMLElement | null },
   document: PdfDocument,
   index: number,
   job: { scale: number; region: PdfRegion; priority: number } | undefined,
-  queue: RenderQueue,
+  queues: { renders: RenderQueue; frames: FrameQueue },
   onFailed: () => void,
 ): void {
   const key = job
@@ -48,15 +77,23 @@ function usePageRender(
   priority.current = job?.priority ?? 0;
   useEffect(() => {
     if (!job) {
-      clear(canvas.current);
+      for (const canvas of [...(layer.current?.getElementsByTagName('canvas') ?? [])])
+        clear(canvas);
       return;
     }
     const abort = new AbortController();
-    queue.add(priority.current, abort.signal, async () => {
+    const { width, height } = job.region;
+    queues.renders.add(priority.current, abort.signal, async () => {
       try {
-        const bitmap = await document.render(index, job.scale, job.region, abort.signal);
-        if (abort.signal.aborted) bitmap.close();
-        else draw(canvas.current, bitmap);
+        const bitmap = await document.render(
+          index,
+          job.scale,
+          job.region,
+          abort.signal,
+          bandHeight(Math.round(width), Math.round(height)),
+        );
+        if (abort.signal.aborted || !layer.current) bitmap.close();
+        else draw(layer.current, bitmap, queues.frames, abort.signal);
       } catch (error) {
         if (!abort.signal.aborted && !(error instanceof DOMException)) onFailed();
       }
@@ -75,11 +112,11 @@ export function PageView(props: {
   near: boolean;
   priority: number;
   view: Viewport | undefined;
-  queue: RenderQueue;
+  queues: { renders: RenderQueue; frames: FrameQueue };
 }) {
   const { document, index, rect, pointScale, pixelRatio } = props;
-  const base = useRef<HTMLCanvasElement>(null);
-  const detail = useRef<HTMLCanvasElement>(null);
+  const base = useRef<HTMLDivElement>(null);
+  const detail = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const size = document.pageSizes[index]!;
   const { scale, capped } = baseRenderScale(size, pointScale, pixelRatio);
@@ -101,8 +138,8 @@ export function PageView(props: {
   const detailJob = part
     ? { scale: pointScale * pixelRatio, region: part.region, priority: props.priority - 0.5 }
     : undefined;
-  usePageRender(base, document, index, baseJob, props.queue, () => setFailed(true));
-  usePageRender(detail, document, index, detailJob, props.queue, () => setFailed(true));
+  usePageRender(base, document, index, baseJob, props.queues, () => setFailed(true));
+  usePageRender(detail, document, index, detailJob, props.queues, () => setFailed(true));
   const shown = useRef<PageRect | undefined>(undefined);
   if (part) shown.current = part.css;
   const detailRect = capped ? shown.current : undefined;
@@ -119,10 +156,11 @@ export function PageView(props: {
         height: `${rect.height}px`,
       }}
     >
-      <canvas ref={base} class={styles.base} />
-      <canvas
+      <div ref={base} class={styles.base} data-layer="base" />
+      <div
         ref={detail}
         class={styles.detail}
+        data-layer="detail"
         hidden={!detailRect}
         style={
           detailRect && {

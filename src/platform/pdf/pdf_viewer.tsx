@@ -12,7 +12,7 @@ import { PageLinks } from './pdf_links';
 import { PageView, type Viewport } from './pdf_page_view';
 import styles from './pdf_viewer.module.css';
 import type { PdfViewerController } from './pdf_viewer_controller';
-import { RenderQueue } from './render_queue';
+import { FrameQueue, RenderQueue } from './render_queue';
 import type { PdfDocument } from './types';
 
 /** After this long without a scroll the visible part of a deep-zoomed page is drawn sharp. */
@@ -44,7 +44,11 @@ export function PdfViewer(props: {
   const [zoom, setZoom] = useState(1);
   const [scroll, setScroll] = useState({ left: 0, top: 0 });
   const [settled, setSettled] = useState<SettledView | undefined>(undefined);
-  const queue = useMemo(() => new RenderQueue(), [document]);
+  const queues = useMemo(
+    () => ({ renders: new RenderQueue(), frames: new FrameQueue() }),
+    [document],
+  );
+  useEffect(() => () => queues.frames.clear(), [queues]);
   const pixelRatio = Math.min(4, Math.max(1, globalThis.devicePixelRatio || 1));
   const layout = useMemo(
     () => layoutPages(document.pageSizes, size.width, zoom),
@@ -60,20 +64,25 @@ export function PdfViewer(props: {
   state.current.layout = layout;
   state.current.zoom = zoom;
 
-  // The viewer's own size.
+  // The viewer's own size, read when the observer reports it (after the frame's layout: a
+  // read here at once would force the layout of the whole new screen into the task that built
+  // it) and shown from a task of its own, so that the pages are built apart from the screen.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = () =>
-      setSize((old) =>
-        old.width === element.clientWidth && old.height === element.clientHeight
-          ? old
-          : { width: element.clientWidth, height: element.clientHeight },
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const observer = new ResizeObserver(() => {
+      const next = { width: element.clientWidth, height: element.clientHeight };
+      clearTimeout(later);
+      later = setTimeout(() =>
+        setSize((old) => (old.width === next.width && old.height === next.height ? old : next)),
       );
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      clearTimeout(later);
+      observer.disconnect();
+    };
   }, []);
 
   // Opens at the controller's page; a zoom keeps its focus point where it was.
@@ -225,7 +234,7 @@ export function PdfViewer(props: {
             near={near.has(index)}
             priority={Math.abs(rect.top + rect.height / 2 - center) / Math.max(1, height)}
             view={settled?.zoom === zoom ? settled : undefined}
-            queue={queue}
+            queues={queues}
           />
         ))}
         <PageLinks

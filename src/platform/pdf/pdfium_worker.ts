@@ -47,8 +47,25 @@ async function handle(request: PdfRequest): Promise<void> {
         request.scale,
         request.region,
       );
-      const bitmap = await createImageBitmap(new ImageData(pixels, width, height));
-      reply({ id: request.id, ok: true, result: { bitmap, width, height } }, [bitmap]);
+      const image = new ImageData(pixels, width, height);
+      const step = Math.max(1, Math.min(height, Math.round(request.bandHeight ?? height)));
+      const tops = Array.from({ length: Math.ceil(height / step) }, (_, i) => i * step);
+      const bands = await Promise.all(
+        tops.map(async (top) => {
+          // A row more, under the next band: their edges blend with each other, not with
+          // what is behind the page (a faint line where two bands meet).
+          const band = Math.min(step + 1, height - top);
+          const bitmap =
+            tops.length === 1
+              ? await createImageBitmap(image)
+              : await createImageBitmap(image, 0, top, width, band);
+          return { top, height: band, bitmap };
+        }),
+      );
+      reply(
+        { id: request.id, ok: true, result: { bands, width, height } },
+        bands.map((band) => band.bitmap),
+      );
     } else if (request.op === 'links') {
       reply({ id: request.id, ok: true, result: docs.links(request.doc, request.page) });
     } else {

@@ -131,7 +131,7 @@ describe('WorkerPdfEngine', () => {
     worker.answer({
       id: worker.requests()[1]!.id,
       ok: true,
-      result: { bitmap, width: 100, height: 100 },
+      result: { bands: [{ top: 0, height: 100, bitmap }], width: 100, height: 100 },
     });
     expect(closed).toBe(true);
   });

@@ -87,7 +87,8 @@ export class WorkerPdfEngine implements PdfEngine {
     const pending = this.#pending.get(reply.id);
     if (!pending) {
       // An answer nobody waits for any more: let its bitmap go.
-      if (reply.ok && reply.result && 'bitmap' in reply.result) reply.result.bitmap.close();
+      if (reply.ok && reply.result && 'bands' in reply.result)
+        for (const band of reply.result.bands) band.bitmap.close();
       return;
     }
     this.#pending.delete(reply.id);
@@ -168,21 +169,30 @@ class WorkerPdfDocument implements PdfDocument {
     scale: number,
     region: PdfRegion,
     signal?: AbortSignal,
+    bandHeight?: number,
   ): Promise<PdfBitmap> {
     if (this.#closed) throw new RenderError('The document is closed');
     if (pageIndex < 0 || pageIndex >= this.pageCount)
       throw new RangeError(`No page ${pageIndex + 1} in ${this.pageCount} pages`);
     try {
       const result = await this.engine.send<RenderResult>(
-        { op: 'render', doc: this.handle, page: pageIndex, scale, region },
+        bandHeight === undefined
+          ? { op: 'render', doc: this.handle, page: pageIndex, scale, region }
+          : { op: 'render', doc: this.handle, page: pageIndex, scale, region, bandHeight },
         [],
         signal,
       );
       return {
         width: result.width,
         height: result.height,
-        image: result.bitmap,
-        close: () => result.bitmap.close(),
+        bands: result.bands.map((band) => ({
+          top: band.top,
+          height: band.height,
+          image: band.bitmap,
+        })),
+        close: () => {
+          for (const band of result.bands) band.bitmap.close();
+        },
       };
     } catch (error) {
       if (error instanceof WorkerFailure) throw new RenderError(error.message);

@@ -122,7 +122,7 @@ function ActionButtonsView({ element }: { element: ActionButtonsDashboardWidget 
         <MailIconButton
           key={button.email}
           email={button.email}
-          color={0xff206150}
+          color={button.color}
           size={36}
           padding={12}
         />
