@@ -15,6 +15,7 @@ export function audioPlayerEnvironment(
     handlerHolder: () => services.audioHandler,
     mediaService: platform().mediaService,
     createEngine: () => platform().createAudioEngine(),
+    warmUp: (item) => platform().warmUpAudio(item.id),
     packageName,
   };
 }

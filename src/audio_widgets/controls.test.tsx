@@ -1,11 +1,12 @@
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit';
 import {
-  type ActivePlayerCubit,
   ActivePlayerState,
   type ActivePlayerStateFields,
-} from '../audio_utilities/active_player_cubit';
+} from '../audio_utilities/active_player_state';
+import { browserClock } from '../platform/clock';
 import { AudioProcessingState, MediaItem } from '../platform/media_session';
 import { installTestPlatform } from '../platform/testing';
 import { Cubit } from '../platform/toolkit/cubit';
@@ -123,7 +124,7 @@ describe('the player controls', () => {
         <LoopButton />
         <PreviousTrackButton />
         <NextTrackButton />
-        <ShowPlaylistButton animation={new PlaylistAnimation()} />
+        <ShowPlaylistButton animation={new PlaylistAnimation(browserClock)} />
         <SleepTimerButton />
       </>,
     );

@@ -1,12 +1,14 @@
 import '../platform/toolkit/text_styles.css';
 import './global.css';
+// The app's configuration: Brellanto's, or the app that the build's `APP` names.
+import { buildAppModel } from '@app';
 import { render } from 'preact';
+import { pauseBookForLessonSounds } from '../audio_utilities/lesson_sounds';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppServices } from '../builder_base/services/app_services';
 import { Analytics } from '../builder_base/services/firebase/analytics';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
-import { pauseBookForLessonSounds } from '../builder_base/services/lesson_sounds';
 import {
   AppointmentCache,
   AppointmentRepository,
@@ -24,7 +26,6 @@ import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
-import { buildAppModel } from './app_model_factory';
 import { MyApp } from './my_app';
 import { settings } from './settings';
 

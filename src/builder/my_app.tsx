@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { findActivity } from '../builder_base/activities/base_activity';
+import { findActivity } from '../builder_base/activities/find_activity';
 import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
@@ -9,6 +9,7 @@ import {
   GlobalAudioPlayerCubit,
   PlayerNavigatorObserver,
 } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_scope';
 import { navigateToRoute } from '../builder_base/services/navigation_controller';
 import {
   ErrorReportingNavigatorObserver,
@@ -22,6 +23,7 @@ import {
 } from '../builder_base/services/optional_services';
 import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
 import { platform } from '../platform';
+import { ClockProvider } from '../platform/clock_scope';
 import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
@@ -39,8 +41,6 @@ const PRELOAD_DELAY_MS = 2000;
 export const Html5GameObserverScope = createProvider<Html5GameNavigationObserver>(
   'Html5GameNavigationObserver',
 );
-export const GlobalAudioPlayerScope =
-  createProvider<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
 export const GlobalAppointmentScope =
   createProvider<GlobalAppointmentCubit>('GlobalAppointmentCubit');
 export const GamificationScope = createProvider<GamificationCubit>('GamificationCubit');
@@ -110,9 +110,9 @@ export function MyApp(props: {
 
   // Once the first real screen is up, the code of the other screens comes in the background.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     const preload = () => {
-      if (timer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
+      if (cancelTimer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
       // One kind's code at a time, each when the page is idle, so that none of it competes
       // with what the user is doing.
       const queue = [...appModel.activityList];
@@ -123,7 +123,7 @@ export function MyApp(props: {
           void activity.preloadScreen().then(next, next);
         });
       };
-      timer = setTimeout(next, PRELOAD_DELAY_MS);
+      cancelTimer = platform().clock.setTimeout(next, PRELOAD_DELAY_MS);
     };
     let stopped = false;
     let stopIdle = () => {};
@@ -132,7 +132,7 @@ export function MyApp(props: {
     return () => {
       stopped = true;
       unsubscribe();
-      clearTimeout(timer);
+      cancelTimer?.();
       stopIdle();
     };
   }, [navigator, appModel]);
@@ -168,12 +168,14 @@ export function MyApp(props: {
             <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
               <GamificationScope.Provider value={gamification}>
                 <SupabaseInitializerWrapper>
-                  <Theme data={appModel.theme} class={styles.app}>
-                    <AgreementScope navigator={navigator}>
-                      <NavigatorView navigator={navigator} />
-                    </AgreementScope>
-                    <UpdatePrompt updates={appUpdates} />
-                  </Theme>
+                  <ClockProvider value={platform().clock}>
+                    <Theme data={appModel.theme} class={styles.app}>
+                      <AgreementScope navigator={navigator}>
+                        <NavigatorView navigator={navigator} />
+                      </AgreementScope>
+                      <UpdatePrompt updates={appUpdates} />
+                    </Theme>
+                  </ClockProvider>
                 </SupabaseInitializerWrapper>
               </GamificationScope.Provider>
             </GlobalAppointmentScope.Provider>

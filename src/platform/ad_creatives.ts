@@ -1,4 +1,5 @@
 import type { AdPresenter, Creative, FullScreenHandle } from './ads';
+import { loadOnce } from './load_once';
 import { holdFocus } from './modal_focus';
 import type { SandboxEventLog } from './sandbox';
 import type { SystemBackOverlays } from './system_back';
@@ -16,18 +17,14 @@ type View = typeof import('./ad_creatives_view');
  * first ad, after start-up.
  */
 export class DomAdPresenter implements AdPresenter {
-  #view: Promise<View> | undefined;
+  // A failed fetch is tried again with the next ad.
+  readonly #load: () => Promise<View> = loadOnce(() => import('./ad_creatives_view'));
 
   constructor(
     private readonly log: SandboxEventLog,
     private readonly doc: Document = document,
     private readonly overlays?: SystemBackOverlays,
   ) {}
-
-  #load(): Promise<View> {
-    this.#view ??= import('./ad_creatives_view');
-    return this.#view;
-  }
 
   #clicked(c: Creative) {
     return () => this.log.record('admob', 'click', { kind: c.kind, adUnitId: c.adUnitId });

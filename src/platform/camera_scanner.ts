@@ -1,7 +1,8 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { PERMISSION_NOT_GRANTED, PlatformException } from './barcode_scanner';
 import styles from './camera_scanner.module.css';
+import { loadOnce } from './load_once';
+import { PERMISSION_NOT_GRANTED, PlatformException } from './platform_exception';
 
 // The decoder's wasm comes from our own build, never from the library's default CDN.
 prepareZXingModule({
@@ -11,20 +12,12 @@ prepareZXingModule({
   },
 });
 
-let detector: Promise<BarcodeDetector> | undefined;
-
 /** One detector for every format the decoder reads; a failed start is tried again next time. */
-function barcodeDetector(): Promise<BarcodeDetector> {
-  if (!detector) {
-    detector = BarcodeDetector.getSupportedFormats().then(
-      (formats) => new BarcodeDetector({ formats: [...formats] }),
-    );
-    detector.catch(() => {
-      detector = undefined;
-    });
-  }
-  return detector;
-}
+const barcodeDetector = loadOnce(() =>
+  BarcodeDetector.getSupportedFormats().then(
+    (formats) => new BarcodeDetector({ formats: [...formats] }),
+  ),
+);
 
 function cameraError(error: unknown): PlatformException {
   const name = error instanceof DOMException ? error.name : '';

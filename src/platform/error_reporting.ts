@@ -1,4 +1,5 @@
 import type { EventHint, ErrorEvent as ReportEvent } from '@sentry/browser';
+import { loadOnce } from './load_once';
 
 export type ReportHint = Record<string, string>;
 
@@ -61,7 +62,7 @@ export class DeferredErrorReporting implements ErrorReporting {
   /** Set while `loadWhenSettled` waits for its moment. */
   #settled: (() => void) | undefined;
   #reported = false;
-  #loading: Promise<void> | undefined;
+  readonly #loadOnce = loadOnce(() => this.#load());
 
   constructor(
     private readonly loadClient: () => Promise<ErrorReporting>,
@@ -99,11 +100,7 @@ export class DeferredErrorReporting implements ErrorReporting {
 
   /** Brings the SDK, starts it and hands over everything recorded so far. */
   load(): Promise<void> {
-    this.#loading ??= this.#load().catch((error: unknown) => {
-      this.#loading = undefined;
-      throw error;
-    });
-    return this.#loading;
+    return this.#loadOnce();
   }
 
   async #load(): Promise<void> {

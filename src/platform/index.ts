@@ -2,9 +2,11 @@ import type { MobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
 import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
+import { BrowserAudio } from './browser_audio';
+import { browserClock, type Clock } from './clock';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
-import { type CoverReader, WorkerCoverReader } from './cover_reader';
+import type { CoverReader } from './cover_reader';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
   BrowserDeviceServices,
@@ -17,33 +19,24 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
-import { LazyMobileAds, lazyConsent } from './lazy_ad_services';
+import { LazyAdPresenter, LazyMobileAds, lazyConsent } from './lazy_ad_services';
 import { LazyMediaService } from './lazy_media_service';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
+import { loadOnce } from './load_once';
 import type { MediaService } from './media_session';
 import { type AppPage, BrowserPage } from './page';
 import type { PdfEngine } from './pdf/types';
+import { type Permissions, SandboxPermissions } from './permissions';
 import { type Preferences, StoragePreferences } from './preferences';
-import {
-  type MethodChannel,
-  type Permissions,
-  SandboxPermissions,
-  SandboxRingtoneChannel,
-} from './ringtone_channel';
+import type { MethodChannel } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import { BrowserShareSheet, type ShareSheet } from './share';
 import { hmacSha1 } from './signature';
-import {
-  type AppFiles,
-  OriginPrivateFiles,
-  OriginPrivateTemporaryDirectory,
-  type TemporaryDirectory,
-} from './storage';
+import type { AppFiles, TemporaryDirectory } from './storage';
 import { SystemBackOverlays } from './system_back';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
 import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
 import type { WhatsAppStickerInterface } from './whatsapp_stickers';
-import { domWriteSettingsRequest } from './write_settings_request';
 
 /** Everything the app needs from the device and the outside services. */
 export interface Platform {
@@ -84,6 +77,11 @@ export interface Platform {
   mediaService: MediaService;
   /** A new playlist engine over its own audio element. */
   createAudioEngine<T>(): AudioEngine<T>;
+  /**
+   * Readies a track the next engine may play ("asset:///" or a web address); plays nothing.
+   * The result releases what was readied, unless an engine has taken it.
+   */
+  warmUpAudio(address: string): () => void;
   page: AppPage;
   /** Binds a navigator to the browser's back, forward and address. */
   bindHistory: HistoryBinding;
@@ -94,12 +92,14 @@ export interface Platform {
   locales(): readonly string[];
   random(): number;
   now(): number;
+  /** The current time and timers: models and screens take their timers from here. */
+  clock: Clock;
 }
 
 export { registerServiceWorker } from './service_worker';
 
 let installed: Platform | undefined;
-let audioLayers: typeof import('./audio_layers') | undefined;
+const browserAudio = new BrowserAudio();
 
 /** The element the app is rendered into. */
 export function appRootElement(): HTMLElement {
@@ -110,18 +110,10 @@ export function appRootElement(): HTMLElement {
 
 /** The PDF engine, whose module is fetched when a PDF screen first needs it. */
 function lazyPdfEngine(): PdfEngine {
-  let engine: Promise<PdfEngine> | undefined;
-  const get = () => {
-    // A failed fetch (offline before the first PDF screen) is tried again next time.
-    engine ??= import('./pdf/worker_engine').then(
-      (module) => module.browserPdfEngine(),
-      (error: unknown) => {
-        engine = undefined;
-        throw error;
-      },
-    );
-    return engine;
-  };
+  // A failed fetch (offline before the first PDF screen) is tried again next time.
+  const get = loadOnce(() =>
+    import('./pdf/worker_engine').then((module) => module.browserPdfEngine()),
+  );
   return {
     openDocument: (bytes, sourceName) => get().then((e) => e.openDocument(bytes, sourceName)),
     warmUp: () =>
@@ -137,15 +129,9 @@ function lazyStickerInterface<M>(
   load: () => Promise<M>,
   make: (module: M) => WhatsAppStickerInterface,
 ): WhatsAppStickerInterface {
-  let made: Promise<WhatsAppStickerInterface> | undefined;
+  const made = loadOnce(() => load().then(make));
   return {
-    addStickerPack: (request) => {
-      made ??= load().then(make, (error: unknown) => {
-        made = undefined;
-        throw error;
-      });
-      return made.then((sticker) => sticker.addStickerPack(request));
-    },
+    addStickerPack: (request) => made().then((sticker) => sticker.addStickerPack(request)),
   };
 }
 
@@ -166,9 +152,10 @@ export interface BrowserPlatformOptions {
 /** The browser set; the stand-in services read the sandbox settings. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
   // The code of the start-up's first calls is fetched at once, alongside the rest of start-up
-  // (a failure here is met again, and reported, by the call).
-  const adsCode = () => Promise.all([import('./ads_sandbox'), import('./ad_creatives')]);
-  const consentCode = () => Promise.all([import('./consent'), import('./consent_dialog')]);
+  // (a failure here is met again, and reported, by the call). The consent form and the ad
+  // creatives wait until one shows.
+  const adsCode = () => import('./ads_sandbox');
+  const consentCode = () => import('./consent');
   void adsCode().catch(() => {});
   void consentCode().catch(() => {});
   // Storage may be blocked, missing or full: the app then keeps its values for the session.
@@ -180,11 +167,29 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const permissions = new SandboxPermissions(sandbox, events);
   // The full-screen ad and the services' forms take the system back while they show.
   const overlays = new SystemBackOverlays();
-  // External storage answers to the storage permission, as it does on the phone.
-  const files = new OriginPrivateFiles(undefined, () => permissions.isGranted('storage'));
+  const late = loadOnce(() =>
+    import('./late_services').then((m) =>
+      m.lateServices({ sandbox, events, local, permissions, overlays }),
+    ),
+  );
+  const files: AppFiles = {
+    temporaryDirectory: () => late().then((s) => s.files.temporaryDirectory()),
+    externalStorageDirectories: (kind) =>
+      late().then((s) => s.files.externalStorageDirectories(kind)),
+    readFile: (path) => late().then((s) => s.files.readFile(path)),
+  };
   const assets = new FetchAssetBundle();
   const preferences = new StoragePreferences(local);
   const readAsset = (path: string) => assets.loadBytes(path);
+  const adPresenter = new LazyAdPresenter(
+    loadOnce(() =>
+      import('./ad_creatives').then((m) => new m.DomAdPresenter(events, document, overlays)),
+    ),
+    (c) => events.record('admob', 'drawFailed', { kind: c.kind, adUnitId: c.adUnitId }),
+  );
+  const consentForm = loadOnce(() =>
+    import('./consent_dialog').then((m) => m.domConsentDialog(document, overlays)),
+  );
   // Tests and the development inspector read what the stand-in services received; a
   // production build keeps it to itself.
   if (SANDBOX_FOR_TESTS)
@@ -205,16 +210,17 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     ),
     urlLauncher: new BrowserUrlLauncher(events, options.storeWebUrl),
     share: new BrowserShareSheet(events),
-    temporaryDirectory: new OriginPrivateTemporaryDirectory(),
+    temporaryDirectory: {
+      write: (name, bytes, type) =>
+        late().then((s) => s.temporaryDirectory.write(name, bytes, type)),
+    },
     files,
-    coverReader: new WorkerCoverReader(),
-    ringtoneChannel: new SandboxRingtoneChannel(
-      sandbox,
-      events,
-      files,
-      local,
-      domWriteSettingsRequest(() => document.title, overlays),
-    ),
+    coverReader: { readPicture: (file) => late().then((s) => s.coverReader.readPicture(file)) },
+    ringtoneChannel: {
+      name: 'ringtone_set',
+      invokeMethod: (method, args) =>
+        late().then((s) => s.ringtoneChannel.invokeMethod(method, args)),
+    },
     permissions,
     deviceServices: new BrowserDeviceServices(events),
     review: new SandboxReviewService(sandbox, events, (appId) => {
@@ -227,18 +233,17 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     // The ad SDK's and the consent platform's code is not in the first script; its first
     // call, which the splash's start-up steps make, waits for it.
     ads: new LazyMobileAds(() =>
-      adsCode().then(
-        ([sdk, creatives]) =>
-          new sdk.SandboxMobileAds(
-            sandbox,
-            events,
-            new creatives.DomAdPresenter(events, document, overlays),
-          ),
-      ),
+      adsCode().then((sdk) => new sdk.SandboxMobileAds(sandbox, events, adPresenter)),
     ),
     consent: lazyConsent(() =>
-      consentCode().then(([consent, dialog]) =>
-        consent.sandboxConsent(sandbox, local, events, dialog.domConsentDialog(document, overlays)),
+      consentCode().then((consent) =>
+        consent.sandboxConsent(sandbox, local, events, (answer) => {
+          consentForm().then(
+            (present) => present(answer),
+            // The form could not load: it closes without an answer.
+            () => answer(undefined),
+          );
+        }),
       ),
     ),
     assets,
@@ -256,13 +261,11 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     ),
     // The audio layers come with the first player; engines are made only once they are here.
     mediaService: new LazyMediaService(async () => {
-      audioLayers ??= await import('./audio_layers');
-      return new audioLayers.BrowserMediaSession(events, developerLog);
+      const layers = await browserAudio.layers();
+      return new layers.BrowserMediaSession(events, developerLog);
     }),
-    createAudioEngine: () => {
-      if (!audioLayers) throw new Error('The audio layers are not loaded yet');
-      return new audioLayers.HtmlAudioEngine();
-    },
+    createAudioEngine: () => browserAudio.createEngine(),
+    warmUpAudio: (address) => browserAudio.warmUp(address),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, { ...options, overlays }),
     hmacSha1,
@@ -270,6 +273,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,
     now: Date.now,
+    clock: browserClock,
   };
 }
 

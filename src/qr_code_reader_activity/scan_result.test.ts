@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, PlatformException } from '../platform/barcode_scanner';
+import { FormatException } from '../platform/barcode_scanner';
+import { PlatformException } from '../platform/platform_exception';
 import { installTestPlatform } from '../platform/testing';
 import { openScanned, scanErrorText, scannedAddress } from './scan_result';
 

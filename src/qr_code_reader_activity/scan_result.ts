@@ -1,9 +1,6 @@
 import { platform } from '../platform';
-import {
-  FormatException,
-  PERMISSION_NOT_GRANTED,
-  PlatformException,
-} from '../platform/barcode_scanner';
+import { FormatException } from '../platform/barcode_scanner';
+import { PERMISSION_NOT_GRANTED, PlatformException } from '../platform/platform_exception';
 
 export const CANNOT_OPEN = 'Could not open scanned data in browser';
 

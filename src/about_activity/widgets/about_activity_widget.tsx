@@ -5,8 +5,7 @@ import { launchExternalUrl } from '../../builder_base/services/launch_external_u
 import ink from '../../builder_base/widgets/ink.module.css';
 import { ScrollbarView, type ScrollPosition } from '../../builder_base/widgets/scrollbar';
 import { textClass } from '../../platform/toolkit/theme';
-import type { AboutModel } from '../models/about_model';
-import { ABOUT_LABEL } from './about_activity';
+import { ABOUT_LABEL, type AboutModel } from '../models/about_model';
 import styles from './about_activity_widget.module.css';
 
 /** The app's versions, name, developer, the developer's page and the copyright line. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivePlayerCubit } from '../../audio_utilities/active_player_cubit';
-import { ActivePlayerState } from '../../audio_utilities/active_player_cubit';
+import { ActivePlayerState } from '../../audio_utilities/active_player_state';
 import { RingtoneKind } from '../../audio_utilities/ringtone/ringtone_utilities';
 import { MediaItem } from '../../platform/media_session';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';

@@ -5,12 +5,15 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine } from '../../platform/audio_engine';
-import { FakeMediaService, type MediaItem } from '../../platform/media_session';
+import { FakeAudioEngine } from '../../platform/fake_audio_engine';
+import { FakeMediaService } from '../../platform/fake_media_service';
+import type { MediaItem } from '../../platform/media_session';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing';
-import { ActivePlayerStatus, AudioPlayerCubit } from '../active_player_cubit';
-import { AudioHandlerSingleton } from '../regular_audio_handler';
+import { AudioPlayerCubit } from '../active_player_cubit';
+import { ActivePlayerStatus } from '../active_player_state';
+import { AudioHandlerSingleton } from '../audio_handler_singleton';
 import { bindCoverUpdates } from './cover_binding';
 import { DEFAULT_ARTWORK_ASSET } from './cover_image_repository';
 
@@ -48,7 +51,7 @@ async function startPlayer(audios: AudioModel[]) {
   cubit.subscribe((state) => {
     if (statuses.at(-1) !== state.activePlayerStatus) statuses.push(state.activePlayerStatus);
   });
-  await cubit.loadTracks(new AudiosListContentSource(audios));
+  await cubit.loadTracks(new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios)));
   await cubit.onPlayPressed();
   await settle();
   return { cubit, statuses, holder };

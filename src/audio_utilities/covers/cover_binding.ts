@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../../platform/toolkit/cubit';
 import { debugPrint } from '../../platform/toolkit/debug';
-import { type ActivePlayerCubit, ActivePlayerStatus } from '../active_player_cubit';
+import type { ActivePlayerCubit } from '../active_player_cubit';
+import { ActivePlayerStatus } from '../active_player_state';
 import type { RegularAudioHandler } from '../regular_audio_handler';
 import { CoverImageRepository, isNetworkTrack } from './cover_image_repository';
 

@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { loadOnce } from '../../platform/load_once';
 import { fileAddress } from '../../platform/storage';
 
 /** The packaged artwork the notification shows while a cover is read, or without one. */
@@ -27,7 +28,8 @@ export function coverFileName(title: string): string {
 
 /** Reads cover pictures from the tracks' tags and hands them to the media notification. */
 export class CoverImageRepository {
-  #icon: Promise<Uint8Array> | undefined;
+  // The icon is read once; a failed read is tried again next time.
+  readonly #icon = loadOnce(() => platform().assets.loadBytes(DEFAULT_ARTWORK_ASSET));
 
   /**
    * The track's cover bytes, or `undefined`: a network track, a missing asset, no tag, no
@@ -57,13 +59,8 @@ export class CoverImageRepository {
 
   /** Writes the packaged music icon to "music.png" and shows it in the notification. */
   async setDefaultArtwork(handler: ArtworkReceiver | undefined): Promise<void> {
-    const { assets, files } = platform();
-    // The icon is read once; a failed read is tried again next time.
-    this.#icon ??= assets.loadBytes(DEFAULT_ARTWORK_ASSET).catch((error: unknown) => {
-      this.#icon = undefined;
-      throw error;
-    });
-    const bytes = await this.#icon;
+    const { files } = platform();
+    const bytes = await this.#icon();
     const path = await (await files.temporaryDirectory()).writeFile(DEFAULT_ARTWORK_FILE, bytes);
     await handler?.customAction(LOAD_BACKGROUND_IMAGE, { path: fileAddress(path) });
   }

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { PlatformException } from '../../platform/barcode_scanner';
+import { PlatformException } from '../../platform/platform_exception';
 import { WRITE_SETTINGS_NOT_GRANTED } from '../../platform/ringtone_channel';
 import type { ExternalStorageKind } from '../../platform/storage';
 

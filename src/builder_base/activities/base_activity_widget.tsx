@@ -4,7 +4,7 @@ import { Theme } from '../../platform/toolkit/theme_provider';
 import { useAppModel } from '../models/app_model_scope';
 import { SearchQueryCubit, showsResults } from '../services/search/search_query_cubit';
 import { AppBarWithSearchBar, TAB_BAR_HEIGHT } from '../widgets/app_bar/app_bar_with_search_bar';
-import { SearchResultsPage } from '../widgets/search_bar/search_results';
+import { SearchResultsPage } from '../widgets/search_bar/lazy_search_results';
 import { TabBarNavigationWidget } from '../widgets/tab_bar_navigation/tab_bar_navigation_widget';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './frame.module.css';

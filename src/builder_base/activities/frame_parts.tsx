@@ -13,7 +13,7 @@ import { ActivityTagsSearchRepository } from '../services/search/activity_tags_s
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { BottomBanner } from '../widgets/bottom_banner';
 import { BottomNavBarWidget } from '../widgets/bottom_nav_bar_widget';
-import { drawerRoute } from '../widgets/drawer/app_drawer';
+import { drawerRoute } from '../widgets/drawer/drawer_route';
 import { SearchQueryScope } from '../widgets/search_bar/search_query_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './frame.module.css';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { loadOnce } from '../../platform/load_once';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
@@ -22,20 +23,12 @@ export function lazyScreen<M extends BaseActivityModel>(
   load: () => Promise<ComponentType<{ model: M }>>,
 ): LazyScreen<M> {
   let loaded: ComponentType<{ model: M }> | undefined;
-  let loading: Promise<ComponentType<{ model: M }>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchCode = loadOnce(() =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }),
+  );
 
   function View(props: { model: M }) {
     // A flag, not the component: a function given to useState would be called as an initialiser.

@@ -11,7 +11,7 @@ import { AdReporter } from '../services/ad_reporter';
 import { InterstitialManager, RewardedManager } from '../services/ads/interstitial_manager';
 import { AgreementScope } from '../services/agreement/agreement_scope';
 import { AppServices, AppServicesScope } from '../services/app_services';
-import { findActivity } from './base_activity';
+import { findActivity } from './find_activity';
 import { SplashScreenActivity } from './splash_screen_activity';
 
 const app = buildAppModel();

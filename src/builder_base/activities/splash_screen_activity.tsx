@@ -10,8 +10,8 @@ import type { AgreementState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
 import { useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
-import { findActivity } from './base_activity';
 import type { BaseActivityModel } from './base_activity_model';
+import { findActivity } from './find_activity';
 import styles from './splash_screen_activity.module.css';
 import {
   indicatorAlignment,
@@ -68,7 +68,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const size = useScreenSize(root);
 
   useEffect(() => {
-    const { systemUi, random, now } = platform();
+    const { systemUi, random, clock } = platform();
     let announcements: (() => void) | undefined;
     const timer = new SplashTimer(() => {
       announcements?.();
@@ -77,7 +77,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
       void services.navigationController.navigate(homeModel, () =>
         navigator.restorablePushNamedAndRemoveUntil(homeModel.route, () => false),
       );
-    }, now);
+    }, clock);
     const onAgreement = (state: AgreementState) => {
       if (state.kind !== 'disabled' || announcements) return;
       timer.arm(randomDelay(model.minimumDelay, model.maximumDelay, random));

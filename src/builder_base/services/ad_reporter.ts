@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import type { CancelTimer } from '../../platform/clock';
 import { decodeBody } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { Broadcast } from '../../platform/toolkit/cubit';
@@ -46,7 +47,7 @@ export class AdReporter {
   launchPending = true;
   resumePending = false;
   serverEnabled = true;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #timer: CancelTimer | undefined;
   #paused = false;
   #disposed = false;
   #stopWaiting: (() => void) | undefined;
@@ -84,7 +85,7 @@ export class AdReporter {
   }
 
   #cancelTimer(): void {
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer?.();
     this.#timer = undefined;
   }
 
@@ -141,7 +142,7 @@ export class AdReporter {
     // the return to the foreground pings and starts it again.
     this.#cancelTimer();
     if (this.#paused || this.#disposed) return;
-    this.#timer = setTimeout(() => {
+    this.#timer = platform().clock.setTimeout(() => {
       this.#timer = undefined;
       void this.ping();
     }, PING_INTERVAL_MS);

@@ -1,7 +1,8 @@
 import { platform } from '../../platform';
 import type { NavigatorState } from '../../platform/toolkit/navigator';
-import { type BaseActivity, findActivity } from '../activities/base_activity';
+import type { BaseActivity } from '../activities/base_activity';
 import type { BaseActivityModel } from '../activities/base_activity_model';
+import { findActivity } from '../activities/find_activity';
 import { logFlurryEvent } from './firebase/flurry_events';
 
 export type Push = () => void;

@@ -3,7 +3,6 @@ import type { Preferences } from '../../platform/preferences';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
 import type { AppModel } from '../models/app_model';
 import type { RateAppConfig } from '../models/records';
-import { RateAppDialog } from '../widgets/rate_app_dialog';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const PREFIX = 'rateApp_';
@@ -162,6 +161,13 @@ export class RateApp {
       if (native) {
         engine.raise('nativeReviewRequested');
         void review.requestNativeReview().catch(() => {});
+        return;
+      }
+      // The dialog's code comes when it is first shown; without it (offline) a later check asks.
+      let RateAppDialog: typeof import('../widgets/rate_app_dialog').RateAppDialog;
+      try {
+        ({ RateAppDialog } = await import('../widgets/rate_app_dialog'));
+      } catch {
         return;
       }
       engine.raise('dialogOpened');

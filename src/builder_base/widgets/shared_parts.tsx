@@ -1,14 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { platform } from '../../platform';
-import type { Color } from '../../platform/toolkit/color';
-import { cssColor } from '../../platform/toolkit/color';
 import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
-import { launchExternalUrl } from '../services/launch_external_url';
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { CLIP, customClipPath } from './custom_clip_path';
-import { IconButton } from './icon_button';
 import styles from './shared_parts.module.css';
 
 /** Content that failed to load, with "Try again"; it lies in the content area, not as a route. */
@@ -25,44 +21,6 @@ export function ContentFailureDialog(props: {
     >
       {props.message && <p>{props.message}</p>}
     </AlertDialog>
-  );
-}
-
-/** Controls in a horizontal wrap, evenly spaced on each line, centred across, without spacing. */
-export function ActionButtonsWidget(props: {
-  children: ComponentChildren;
-  direction?: 'horizontal' | 'vertical';
-}) {
-  return (
-    <div class={`${styles.actions} ${props.direction === 'vertical' ? styles.vertical : ''}`}>
-      {props.children}
-    </div>
-  );
-}
-
-/** Opens "mailto:" and the address in the mail app. */
-export function MailIconButton(props: {
-  email: string;
-  color?: Color;
-  size?: number;
-  padding?: number;
-}) {
-  return (
-    <IconButton
-      label={`Email ${props.email}`}
-      tooltip={false}
-      style={{
-        color: props.color === undefined ? undefined : cssColor(props.color),
-        padding: props.padding === undefined ? undefined : `${props.padding}px`,
-        width: 'auto',
-        height: 'auto',
-        minWidth: '48px',
-        minHeight: '48px',
-      }}
-      onClick={() => void launchExternalUrl(`mailto:${props.email}`)}
-    >
-      <MaterialIcon name="mailOutline" size={props.size ?? 24} />
-    </IconButton>
   );
 }
 

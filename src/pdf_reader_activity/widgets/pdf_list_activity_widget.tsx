@@ -23,9 +23,9 @@ import {
 } from '../cubit/pdf_state';
 import type { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../models/pdf_reader_model';
+import { PDF_READER_LABEL } from '../models/pdf_reader_model';
 import { PdfAssetsRepository } from '../repository/pdf_assets_repository';
 import styles from './pdf_list_activity_widget.module.css';
-import { PDF_READER_LABEL } from './pdf_reader_activity';
 import { PdfReaderActivityWidget } from './pdf_reader_widget';
 import { RefreshIndicator } from './refresh_indicator';
 

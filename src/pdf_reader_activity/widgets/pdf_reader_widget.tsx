@@ -20,7 +20,7 @@ import {
 } from '../cubit/pdf_reader_cubit';
 import type { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../models/pdf_reader_model';
-import { PDF_READER_LABEL } from './pdf_reader_activity';
+import { PDF_READER_LABEL } from '../models/pdf_reader_model';
 import styles from './pdf_reader_widget.module.css';
 
 const PdfReaderCubitScope = createProvider<PdfReaderCubit>('PdfReaderCubit');

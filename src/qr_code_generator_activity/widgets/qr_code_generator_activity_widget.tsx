@@ -3,11 +3,12 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { AnimatedFloatingActionButton, ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { platform } from '../../platform';
+import { Cubit } from '../../platform/toolkit/cubit';
+import { useStateStream } from '../../platform/toolkit/provider';
 import { textClass } from '../../platform/toolkit/theme';
-import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
+import { QR_GENERATOR_LABEL, type QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
 import { AnimationController, bounceUpOffset } from './animation_controller';
-import { QR_GENERATOR_LABEL } from './qr_code_generator_activity';
 import styles from './qr_code_generator_activity_widget.module.css';
 
 export const SHARED_IMAGE_SIZE = 300;
@@ -97,16 +98,91 @@ function Placeholder() {
   );
 }
 
+interface QrFormState {
+  text: string;
+  /** The data of the code on show; empty before the first GENERATE. */
+  qrData: string;
+  fieldError: string | undefined;
+}
+
+/** The field and the code on show, apart from the frame so that a keystroke redraws only them. */
+class QrFormCubit extends Cubit<QrFormState> {
+  constructor() {
+    super({ text: '', qrData: '', fieldError: undefined });
+  }
+
+  typed(text: string): void {
+    this.emit({ ...this.state, text });
+  }
+
+  generated(data: string): void {
+    this.emit({
+      ...this.state,
+      qrData: data,
+      fieldError: data === '' ? 'Enter the data' : undefined,
+    });
+  }
+}
+
+/** The code (or its placeholder) above the field; the scroll view starts at its bottom. */
+function QrForm(props: {
+  form: QrFormCubit;
+  field: { current: HTMLTextAreaElement | null };
+  onGenerate: () => void;
+  onShare: () => void;
+}) {
+  const { text, qrData, fieldError } = useStateStream(props.form);
+  const scroll = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const view = scroll.current;
+    if (view) view.scrollTop = view.scrollHeight;
+  }, []);
+  return (
+    <div class={styles.scroll} ref={scroll}>
+      <div class={styles.column}>
+        <div class={styles.area}>
+          <div class={styles.inner}>
+            {qrData === '' ? <Placeholder /> : <QrCode data={qrData} onTap={props.onShare} />}
+          </div>
+        </div>
+        <form
+          class={styles.form}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            props.onGenerate();
+          }}
+        >
+          <textarea
+            ref={props.field}
+            class={`${styles.field} ${fieldError ? styles.invalid : ''} ${textClass('bodyLarge')}`}
+            rows={1}
+            placeholder="Enter the data"
+            aria-label="Enter the data"
+            aria-invalid={fieldError !== undefined}
+            aria-describedby={fieldError ? 'qr-data-error' : undefined}
+            value={text}
+            onInput={(event) => props.form.typed(event.currentTarget.value)}
+          />
+          {fieldError && (
+            <p id="qr-data-error" class={`${styles.error} ${textClass('bodySmall')}`}>
+              {fieldError}
+            </p>
+          )}
+        </form>
+      </div>
+    </div>
+  );
+}
+
 /** Turns typed text into a QR code and shares it as a picture. */
 export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorModel }) {
-  const [text, setText] = useState('');
-  const [qrData, setQrData] = useState('');
-  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const form = useMemo(() => new QrFormCubit(), []);
+  useEffect(() => () => form.close(), [form]);
   const reveal = useAnimation(700);
   const bounce = useAnimation(500);
   const snackBar = useSnackBar();
   const mounted = useRef(true);
-  const scroll = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
   useEffect(
     () => () => {
@@ -114,19 +190,12 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
     },
     [],
   );
-  // The scroll view starts at its bottom, where the field is.
-  useLayoutEffect(() => {
-    const view = scroll.current;
-    if (view) view.scrollTop = view.scrollHeight;
-  }, []);
 
   const generate = () => {
     platform().page.hideKeyboard();
-    const data = field.current?.value ?? text;
-    setQrData(data);
-    const valid = data !== '';
-    setFieldError(valid ? undefined : 'Enter the data');
-    if (!valid) return;
+    const data = field.current?.value ?? form.state.text;
+    form.generated(data);
+    if (data === '') return;
     if (!reveal.isDismissed) {
       bounce.reset();
       bounce.forward();
@@ -136,6 +205,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
   };
 
   const share = async () => {
+    const { qrData } = form.state;
     if (qrData === '') return;
     try {
       const bytes = qrPng(qrData, SHARED_IMAGE_SIZE);
@@ -162,44 +232,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
       label={QR_GENERATOR_LABEL}
       floatingActionButton={buttons}
     >
-      <div class={styles.scroll} ref={scroll}>
-        <div class={styles.column}>
-          <div class={styles.area}>
-            <div class={styles.inner}>
-              {qrData === '' ? (
-                <Placeholder />
-              ) : (
-                <QrCode data={qrData} onTap={() => void share()} />
-              )}
-            </div>
-          </div>
-          <form
-            class={styles.form}
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              generate();
-            }}
-          >
-            <textarea
-              ref={field}
-              class={`${styles.field} ${fieldError ? styles.invalid : ''} ${textClass('bodyLarge')}`}
-              rows={1}
-              placeholder="Enter the data"
-              aria-label="Enter the data"
-              aria-invalid={fieldError !== undefined}
-              aria-describedby={fieldError ? 'qr-data-error' : undefined}
-              value={text}
-              onInput={(event) => setText(event.currentTarget.value)}
-            />
-            {fieldError && (
-              <p id="qr-data-error" class={`${styles.error} ${textClass('bodySmall')}`}>
-                {fieldError}
-              </p>
-            )}
-          </form>
-        </div>
-      </div>
+      <QrForm form={form} field={field} onGenerate={generate} onShare={() => void share()} />
       {snackBar.view}
     </BaseActivityWidget>
   );

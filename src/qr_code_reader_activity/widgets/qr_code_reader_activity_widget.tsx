@@ -4,9 +4,8 @@ import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { platform } from '../../platform';
 import { FA_SOLID, faIcon, Icon } from '../../platform/toolkit/icons';
 import { textClass } from '../../platform/toolkit/theme';
-import type { QRCodeReaderModel } from '../models/qr_code_reader_model';
+import { QR_READER_LABEL, type QRCodeReaderModel } from '../models/qr_code_reader_model';
 import { CANNOT_OPEN, openScanned, scanErrorText } from '../scan_result';
-import { QR_READER_LABEL } from './qr_code_reader_activity';
 import styles from './qr_code_reader_activity_widget.module.css';
 
 const BARCODE = faIcon(0xf02a, FA_SOLID);

@@ -15,9 +15,8 @@ import {
 } from '../../platform/web_view';
 import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/link_rules';
 import { WebViewCubit } from '../cubit/web_view_cubit';
-import type { WebViewModel } from '../models/web_view_model';
+import { WEB_VIEW_LABEL, type WebViewModel } from '../models/web_view_model';
 import { BUNDLED_PAGES } from './bundled_pages';
-import { WEB_VIEW_LABEL } from './web_view_activity';
 import styles from './web_view_activity_widget.module.css';
 
 const LOADING_LABEL = 'Loading page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformException } from '../../platform/barcode_scanner';
+import { PlatformException } from '../../platform/platform_exception';
 import { pngHeader } from '../../platform/test_images';
 import { installTestPlatform } from '../../platform/testing';
 import {

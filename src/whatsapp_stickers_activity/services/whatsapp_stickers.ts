@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { PlatformException } from '../../platform/barcode_scanner';
+import { PlatformException } from '../../platform/platform_exception';
 import {
   NOT_INSTALLED_MESSAGE,
   type StickerPackRequest,

@@ -5,6 +5,7 @@ import { ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
+import { useTimer } from '../../platform/clock_scope';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import type {
   StickerModel,
@@ -23,10 +24,9 @@ const LONG_PRESS_MS = 500;
  * picture through the share sheet, so that it reaches any chat app that takes pictures.
  */
 function StickerCell(props: { sticker: StickerModel; index: number; onShare: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useTimer();
   const fired = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const cancel = () => clearTimeout(timer.current);
+  const cancel = timer.cancel;
   const fire = () => {
     cancel();
     if (fired.current) return;
@@ -41,8 +41,7 @@ function StickerCell(props: { sticker: StickerModel; index: number; onShare: () 
       aria-description="Long press to share"
       onPointerDown={() => {
         fired.current = false;
-        cancel();
-        timer.current = setTimeout(fire, LONG_PRESS_MS);
+        timer.start(fire, LONG_PRESS_MS);
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}

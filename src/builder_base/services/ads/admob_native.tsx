@@ -7,8 +7,9 @@ import { ThemeScope } from '../../../platform/toolkit/theme_provider';
 import { useAppModel } from '../../models/app_model_scope';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { logFlurryEvent } from '../firebase/flurry_events';
+import { AD_NETWORKS } from './ad_networks';
 import styles from './admob_native.module.css';
-import { AD_NETWORKS, type NativeAdController } from './ads_init';
+import type { NativeAdController } from './ads_init';
 
 export const NATIVE_AD_FACTORY_ID = 'korvaneNativeAd';
 

@@ -1,15 +1,10 @@
 import { type ComponentChild, h } from 'preact';
 import { platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
+import type { CancelTimer } from '../../../platform/clock';
+import { AD_NETWORKS } from './ad_networks';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
-
-/** Network names by which activities accept placements. */
-export const AD_NETWORKS = {
-  banner: 'adMobBanner',
-  interstitial: 'adMobInterstitial',
-  native: 'adMobNative',
-} as const;
 
 /** How long start-up waits for the ad SDK to answer. */
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
@@ -63,10 +58,10 @@ export interface RewardedController extends AdsInit {
 /** Starts the ad SDK, waiting at most 3 seconds; a slow or failing SDK still counts as ready. */
 export const AdmobInitializerImpl = {
   async init(): Promise<boolean> {
-    const { ads, developerLog } = platform();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { ads, developerLog, clock } = platform();
+    let cancelTimeout: CancelTimer | undefined;
     const timeout = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
+      cancelTimeout = clock.setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
     });
     try {
       const statuses = await Promise.race([ads.initialize(), timeout]);
@@ -79,7 +74,7 @@ export const AdmobInitializerImpl = {
     } catch {
       developerLog(':::Admob initialize timeout:::');
     } finally {
-      clearTimeout(timer);
+      cancelTimeout?.();
     }
     return true;
   },

@@ -1,7 +1,8 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { logFlurryEvent } from '../firebase/flurry_events';
 import type { NavigationListener } from '../navigation_controller';
-import { AD_NETWORKS, type BannerController, type BannerListener } from './ads_init';
+import { AD_NETWORKS } from './ad_networks';
+import type { BannerController, BannerListener } from './ads_init';
 
 /** The banner placements; it sees navigations but never takes one over. */
 export class BannerManager implements NavigationListener, BannerListener {

@@ -3,12 +3,8 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AdReporter } from '../ad_reporter';
 import { logFlurryEvent } from '../firebase/flurry_events';
 import type { NavigationListener } from '../navigation_controller';
-import {
-  AD_NETWORKS,
-  type InsterstitialController,
-  type InterstitialListener,
-  type RewardedController,
-} from './ads_init';
+import { AD_NETWORKS } from './ad_networks';
+import type { InsterstitialController, InterstitialListener, RewardedController } from './ads_init';
 
 /** Why a navigation got no interstitial; the development inspector shows it. */
 export type RefusalRule =

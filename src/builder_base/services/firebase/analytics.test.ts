@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { ROUTES } from '../../../builder/config/routes';
 import { installTestPlatform } from '../../../platform/testing';
-import { findActivity } from '../../activities/base_activity';
+import { findActivity } from '../../activities/find_activity';
 import { ANALYTICS_PREFERENCE, Analytics } from './analytics';
 
 const app = buildAppModel();

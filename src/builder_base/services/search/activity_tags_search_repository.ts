@@ -1,15 +1,9 @@
+import { loadOnce } from '../../../platform/load_once';
 import type { BaseActivity } from '../../activities/base_activity';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 
 // The matcher comes with the first search: it weighs nothing at start-up.
-let matcher: Promise<typeof import('./bitap_matcher')> | undefined;
-const loadMatcher = () => {
-  matcher ??= import('./bitap_matcher').catch((error: unknown) => {
-    matcher = undefined;
-    throw error;
-  });
-  return matcher;
-};
+const loadMatcher = loadOnce(() => import('./bitap_matcher'));
 
 export class SearchResult {
   constructor(readonly model: BaseActivityModel) {}

@@ -9,8 +9,8 @@ import { type TextStyle, toRem } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
 import { useOpenActivity, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
+import { ActionButtonsWidget, MailIconButton } from '../action_buttons';
 import ink from '../ink.module.css';
-import { ActionButtonsWidget, MailIconButton } from '../shared_parts';
 import styles from './dashboard_elements.module.css';
 import {
   ActionButtonsDashboardWidget,
@@ -122,7 +122,7 @@ function ActionButtonsView({ element }: { element: ActionButtonsDashboardWidget 
         <MailIconButton
           key={button.email}
           email={button.email}
-          color={0xff206150}
+          color={button.color}
           size={36}
           padding={12}
         />

@@ -3,7 +3,6 @@ import { cssColor, withOpacity } from '../../../platform/toolkit/color';
 import { Icon } from '../../../platform/toolkit/icons';
 import { MaterialIcon } from '../../../platform/toolkit/material_icons';
 import type { NavigatorState } from '../../../platform/toolkit/navigator';
-import { Route } from '../../../platform/toolkit/navigator';
 import { useNavigator } from '../../../platform/toolkit/navigator_view';
 import {
   TEXT_STYLE_NAMES,
@@ -20,6 +19,7 @@ import { ScrollbarView } from '../scrollbar';
 import styles from './app_drawer.module.css';
 import {
   type AppDrawer,
+  DRAWER_LABEL,
   DrawerDivider,
   type DrawerEntry,
   type DrawerTile,
@@ -72,8 +72,6 @@ function buildDrawerTheme(drawer: AppDrawer, surrounding: ThemeData): ThemeData 
     iconTheme: drawer.iconTheme,
   };
 }
-
-export const DRAWER_LABEL = 'Navigation menu';
 
 function Divider(props: { entry?: DrawerDivider }) {
   const { height = 16, thickness = 0.75, indent = 15 } = props.entry ?? {};
@@ -164,13 +162,4 @@ export function AppDrawerWidget(props: { drawer: AppDrawer; theme: ThemeData }) 
       </nav>
     </Theme>
   );
-}
-
-/** The drawer over the page, as a route the system back closes; pushed to open it. */
-export function drawerRoute(drawer: AppDrawer, theme: ThemeData): Route {
-  return new Route(() => <AppDrawerWidget drawer={drawer} theme={theme} />, {
-    kind: 'dialog',
-    label: DRAWER_LABEL,
-    barrierDismissible: true,
-  });
 }

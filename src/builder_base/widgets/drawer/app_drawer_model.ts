@@ -56,3 +56,5 @@ export class AppDrawer implements AppDrawerFields {
     Object.assign(this, fields);
   }
 }
+
+export const DRAWER_LABEL = 'Navigation menu';

@@ -14,11 +14,11 @@ import {
   TAB_BAR_HEIGHT,
   Toolbar,
 } from '../../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { SearchResultsPage } from '../../../builder_base/widgets/search_bar/lazy_search_results';
 import {
   SearchBarScope,
   SearchBarWidget,
 } from '../../../builder_base/widgets/search_bar/search_bar_widget';
-import { SearchResultsPage } from '../../../builder_base/widgets/search_bar/search_results';
 import { TabBarNavigationWidget } from '../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget';
 import { platform } from '../../../platform';
 import { useStateStream } from '../../../platform/toolkit/provider';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
-import type { RegularAudioHandler } from '../../audio_utilities/regular_audio_handler';
-import { MemoryPage } from '../../platform/page';
+import { MemoryPage } from '../platform/page';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { LESSON_SOUND_MESSAGE, pauseBookForLessonSounds } from './lesson_sounds';
+import type { RegularAudioHandler } from './regular_audio_handler';
 
 function setUp(playing: boolean) {
   const page = new MemoryPage();

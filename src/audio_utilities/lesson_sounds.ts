@@ -1,7 +1,7 @@
-import type { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
-import type { AppPage } from '../../platform/page';
-import type { Unsubscribe } from '../../platform/toolkit/cubit';
-import { debugPrint } from '../../platform/toolkit/debug';
+import type { AppPage } from '../platform/page';
+import type { Unsubscribe } from '../platform/toolkit/cubit';
+import { debugPrint } from '../platform/toolkit/debug';
+import type { AudioHandlerSingleton } from './audio_handler_singleton';
 
 /** What a lesson page posts to the app when one of its sounds starts. */
 export const LESSON_SOUND_MESSAGE = 'brellanto:lesson-sound';

@@ -1,0 +1,15 @@
+/**
+ * A value fetched once and shared: every call while the first is on its way gets the same
+ * promise, a success is kept for good, and a failure (a chunk fetch while offline, say) is
+ * forgotten, so that the next call tries again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
