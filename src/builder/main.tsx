@@ -17,7 +17,6 @@ import {
   browserPlatform,
   installPlatform,
   platform,
-  registerServiceWorker,
   showStartupFailure,
 } from '../platform';
 import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
@@ -95,7 +94,6 @@ function runUi(
 
 export async function main(): Promise<void> {
   installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
-  registerServiceWorker();
   declareIconFonts();
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();

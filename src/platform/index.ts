@@ -87,8 +87,6 @@ export interface Platform {
   now(): number;
 }
 
-export { registerServiceWorker } from './service_worker';
-
 let installed: Platform | undefined;
 let audioLayers: typeof import('./audio_layers') | undefined;
 
