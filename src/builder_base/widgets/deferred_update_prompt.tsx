@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'preact/hooks';
+import { platform } from '../../platform';
 import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import type { NavigatorState } from '../../platform/toolkit/navigator';
 
-// The service worker's code and the update strip come once the first real screen is up:
-// offline use and new versions must not hold up the start.
-const updatePrompt = lazyComponent(() =>
-  Promise.all([import('./update_prompt'), import('../../platform/service_worker')]).then(
-    ([prompt, worker]) => {
-      worker.registerServiceWorker();
-      return function Prompt() {
-        return <prompt.UpdatePrompt updates={worker.appUpdates} />;
-      };
-    },
-  ),
+// The service worker's code and the update strip come once the first real screen is up and
+// the page is idle: offline use and new versions must not hold up the start.
+const updatePrompt = lazyComponent(
+  () =>
+    Promise.all([import('./update_prompt'), import('../../platform/service_worker')]).then(
+      ([prompt, worker]) => {
+        worker.registerServiceWorker();
+        return function Prompt() {
+          return <prompt.UpdatePrompt updates={worker.appUpdates} />;
+        };
+      },
+    ),
+  (start) => platform().page.whenIdle(start),
 );
 
 /** Installs the service worker and shows its update strip, from the first screen after `splashRoute` on. */
