@@ -1,5 +1,5 @@
 import { normalizeAddress } from './addresses';
-import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
+import { attachPullToRefresh, type PullToRefreshController } from './pull_to_refresh';
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
@@ -52,7 +52,7 @@ export function interceptNavigations(win: Window, handlers: NavigationHandlers):
   win.addEventListener('submit', onSubmit, true);
   win.addEventListener('keydown', onKey);
   const { pull } = handlers;
-  const detachPull = pull ? attachPullGesture(win, pull.controller, pull.onPull) : undefined;
+  const detachPull = pull ? attachPullToRefresh(win, pull.controller, pull.onPull) : undefined;
   return () => {
     win.removeEventListener('click', onClick, true);
     win.removeEventListener('submit', onSubmit, true);
