@@ -34,7 +34,7 @@ export interface Finding {
 export interface CheckOptions {
   /** The content folder: the app's `public/`. */
   publicDir: string;
-  /** Where the configuration is written, named in what it gets wrong. */
+  /** Where the configuration is written (a file or a folder), named in what it gets wrong. */
   configFile: string;
   /** The folder that findings name files relative to. */
   root: string;
