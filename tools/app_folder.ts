@@ -36,6 +36,8 @@ interface AppJson {
   model: string;
   /** Content pages that show the contact address (filled in from the mail setting at build). */
   contactPages?: string[];
+  /** Addresses of the outside services the app talks to, for its content security policy. */
+  services?: string[];
 }
 
 export interface AppFolder {
@@ -46,6 +48,7 @@ export interface AppFolder {
   publicDir: string;
   model: string;
   contactPages: string[];
+  services: string[];
   /** Where `vite build` puts it by default. */
   outDir: string;
   /** Whether this is Brellanto, whose content folder is the runtime's own `public/`. */
@@ -70,6 +73,7 @@ export function appFolder(root: string, given?: string): AppFolder {
     publicDir: resolve(folder, json.publicDir),
     model: resolve(folder, json.model),
     contactPages: json.contactPages ?? [],
+    services: json.services ?? [],
     outDir: isDefault ? 'dist' : `dist-${basename(folder)}`,
     isDefault,
   };
