@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => {
         () => setting('CONTACT_EMAIL'),
         app.contactPages,
       ),
-      serviceWorker(),
+      serviceWorker(app.id),
       contentSecurityPolicy(services),
     ],
     envPrefix: ['VITE_', 'BRELLANTO_'],

@@ -29,6 +29,8 @@ export interface AppPage {
 }
 
 interface AppJson {
+  /** A short name in lower case: the app's caches are named after it. */
+  id: string;
   page: AppPage;
   /** The content folder, from the app's folder. */
   publicDir: string;
@@ -43,6 +45,7 @@ interface AppJson {
 export interface AppFolder {
   /** The folder as given, from the project's root. */
   dir: string;
+  id: string;
   page: AppPage;
   /** Absolute paths. */
   publicDir: string;
@@ -69,6 +72,7 @@ export function appFolder(root: string, given?: string): AppFolder {
   const isDefault = folder === resolve(root, DEFAULT_APP);
   return {
     dir,
+    id: json.id,
     page: json.page,
     publicDir: resolve(folder, json.publicDir),
     model: resolve(folder, json.model),
