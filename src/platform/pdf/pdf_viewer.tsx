@@ -137,7 +137,8 @@ export function PdfViewer(props: {
       frame = 0;
       const top = element.scrollTop;
       setScroll({ left: element.scrollLeft, top });
-      if (!state.current.programmatic)
+      // Before its size is known the viewer has no pages to speak of (all would be at its top).
+      if (!state.current.programmatic && state.current.layout.width > 0)
         controller.reportPage(currentPage(state.current.layout, top, element.clientHeight));
     };
     const onScroll = () => {
