@@ -20,7 +20,6 @@ import {
   browserPlatform,
   installPlatform,
   platform,
-  registerServiceWorker,
   showStartupFailure,
 } from '../platform';
 import type { Flurry } from '../platform/flurry';
@@ -97,7 +96,6 @@ function runUi(
 
 export async function main(): Promise<void> {
   installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
-  registerServiceWorker();
   declareIconFonts();
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();

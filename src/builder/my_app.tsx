@@ -23,9 +23,8 @@ import {
   GamificationCubit,
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
-import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
+import { DeferredUpdatePrompt } from '../builder_base/widgets/deferred_update_prompt';
 import { ClockProvider } from '../platform/clock_scope';
-import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { createProvider } from '../platform/toolkit/provider';
@@ -176,7 +175,7 @@ export function MyApp(props: {
                         <AgreementScope navigator={navigator}>
                           <NavigatorView navigator={navigator} />
                         </AgreementScope>
-                        <UpdatePrompt updates={appUpdates} />
+                        <DeferredUpdatePrompt navigator={navigator} splashRoute={SPLASH_ROUTE} />
                       </Theme>
                     </ClockProvider>
                   </SupabaseInitializerWrapper>

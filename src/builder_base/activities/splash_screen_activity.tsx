@@ -51,7 +51,9 @@ function usePrefetchedHome(homeRoute: string | undefined): void {
     if (!home) return;
     const releases = home
       .firstPictures(app.activityList)
-      .map((path) => page.prefetchPicture(assetUrl(path)));
+      .map(({ path, srcset, sizes }) =>
+        page.prefetchPicture(assetUrl(path), srcset && sizes ? { srcset, sizes } : undefined),
+      );
     return () => {
       for (const release of releases) release();
     };
