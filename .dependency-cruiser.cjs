@@ -5,6 +5,10 @@
 
 const KIND = '[a-z_]+_activity';
 
+const LAYERS = `platform|content_source|builder_base|audio_utilities|audio_widgets|${KIND}|builder`;
+/** A module in a top-level folder of `src/` that is none of the layers. */
+const UNKNOWN_FOLDER = { path: '^src/[^/]+/', pathNot: `^src/(${LAYERS})/` };
+
 /** A module of `src/` outside the given top-level folders. */
 const outside = (...folders) => ({ path: '^src/', pathNot: `^src/(${folders.join('|')})/` });
 
@@ -85,10 +89,23 @@ module.exports = {
       comment:
         'Every module of src/ belongs to a layer. A new top-level folder gets its place in ' +
         '.dependency-cruiser.cjs and ARCHITECTURE.md first.',
-      from: {
-        path: '^src/[^/]+/',
-        pathNot: `^src/(platform|content_source|builder_base|audio_utilities|audio_widgets|${KIND}|builder)/`,
-      },
+      from: UNKNOWN_FOLDER,
+      to: {},
+    },
+    {
+      name: 'no-import-of-unknown-folder',
+      severity: 'error',
+      comment:
+        'An import of a top-level folder of src/ that has no layer yet (see no-unknown-folder).',
+      from: {},
+      to: UNKNOWN_FOLDER,
+    },
+    {
+      name: 'no-orphan-in-unknown-folder',
+      severity: 'error',
+      comment:
+        'A module that imports nothing and that nothing imports, in a folder without a layer.',
+      from: { orphan: true, ...UNKNOWN_FOLDER },
       to: {},
     },
     {
@@ -96,8 +113,8 @@ module.exports = {
       severity: 'error',
       comment: 'An import that resolves to nothing (a moved or misspelled file).',
       from: {},
-      // Vite's own names: its virtual modules and asset addresses (`?url`).
-      to: { couldNotResolve: true, pathNot: '^virtual:|[?]url$' },
+      // Vite's own names: its virtual modules and asset imports (`?url`, `?raw`, ...).
+      to: { couldNotResolve: true, pathNot: '^virtual:|[?](url|raw|inline|worker)$' },
     },
   ],
   options: {

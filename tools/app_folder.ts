@@ -19,6 +19,13 @@ export interface AppPage {
   /** Content paths of the launch screen's logo and picture (those of the splash screen). */
   logo: string;
   splash: string;
+  /** The launch screen's progress indicator, as the splash screen colours it. */
+  progressColor: string;
+  /**
+   * Where the splash screen puts its indicator on the picture (the splash model's progressY,
+   * pictureWidth and pictureHeight); the launch screen centres it across.
+   */
+  progress: { y: number; pictureWidth: number; pictureHeight: number };
 }
 
 interface AppJson {
@@ -45,7 +52,9 @@ export interface AppFolder {
   isDefault: boolean;
 }
 
-export function appFolder(root: string, dir: string = DEFAULT_APP): AppFolder {
+export function appFolder(root: string, given?: string): AppFolder {
+  // An empty APP is no choice: Brellanto.
+  const dir = given || DEFAULT_APP;
   const folder = resolve(root, dir);
   const file = join(folder, 'app.json');
   let json: AppJson;
@@ -66,24 +75,35 @@ export function appFolder(root: string, dir: string = DEFAULT_APP): AppFolder {
   };
 }
 
-const PLACEHOLDERS: Record<string, keyof AppPage> = {
-  APP_TITLE: 'title',
-  APP_DESCRIPTION: 'description',
-  APP_THEME_COLOR: 'themeColor',
-  APP_BACKGROUND_COLOR: 'backgroundColor',
-  APP_LOGO: 'logo',
-  APP_SPLASH: 'splash',
-};
+/** The values `index.html` names as `%APP_…%`. */
+function pageValues(page: AppPage): Record<string, string> {
+  const { y, pictureWidth, pictureHeight } = page.progress;
+  return {
+    APP_TITLE: page.title,
+    APP_DESCRIPTION: page.description,
+    APP_THEME_COLOR: page.themeColor,
+    APP_BACKGROUND_COLOR: page.backgroundColor,
+    APP_LOGO: page.logo,
+    APP_SPLASH: page.splash,
+    APP_PROGRESS_COLOR: page.progressColor,
+    // The picture covers the screen: a screen narrower than the picture shows its full height,
+    // a wider one its full width, centred.
+    APP_PICTURE_ASPECT: `${pictureWidth} / ${pictureHeight}`,
+    APP_PROGRESS_TOP: (y / pictureHeight).toFixed(5),
+    APP_PROGRESS_WIDE_TOP: `${(((y - pictureHeight / 2) / pictureWidth) * 100).toFixed(2)}vw`,
+  };
+}
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The page with the app's values in place of `%APP_…%`. */
 export function fillPage(html: string, page: AppPage): string {
+  const values = pageValues(page);
   return html.replace(/%(APP_[A-Z_]+)%/g, (text, name: string) => {
-    const field = PLACEHOLDERS[name];
-    if (field === undefined) throw new Error(`index.html: ${text} is no value of an app's page`);
-    return escapeHtml(page[field]);
+    const value = values[name];
+    if (value === undefined) throw new Error(`index.html: ${text} is no value of an app's page`);
+    return escapeHtml(value);
   });
 }
 

@@ -34,9 +34,9 @@ import { QRCodeGeneratorModel } from '../../src/qr_code_generator_activity/model
 import { QRCodeGeneratorActivity } from '../../src/qr_code_generator_activity/widgets/qr_code_generator_activity';
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import { WebViewActivity } from '../../src/web_view_activity/widgets/web_view_activity';
-import { FILES, FOLDERS } from './content.mjs';
+import { COLORS, FILES, FOLDERS } from './content.mjs';
 import { ELEMENTS, ROUTES } from './routes';
-import { colorScheme, textTheme, theme } from './theme';
+import { color, colorScheme, textTheme, theme } from './theme';
 
 /** Trailside has no ads, no statistics server and no error reporting: their records are off. */
 const PACKAGE_NAME = 'org.example.trailside';
@@ -181,7 +181,7 @@ export function buildAppModel(): AppModel {
         new DrawerTile(share, true),
       ],
       title: 'Trailside',
-      subtitle: 'a pocket field guide',
+      subtitle: '',
       colorScheme: { ...colorScheme, primary: Colors.white, background: Colors.white },
       headerImage: FILES.drawerHeader,
       textTheme: {
@@ -205,8 +205,9 @@ export function buildAppModel(): AppModel {
       maximumDelay: 5000,
       backgroundImage: FILES.splash,
       logo: FILES.logo,
-      // The launch screen of the page puts its indicator at the same place of the picture.
-      progressColor: 0xff3976f6,
+      // The launch screen of the page puts its indicator at the same place of the picture, in
+      // the colour of app.json.
+      progressColor: color(COLORS.moss),
       progressSize: 40,
       progressX: 756,
       progressY: 1820,

@@ -1,6 +1,7 @@
 // Makes Trailside's content folder (public/): the pictures, the tree pages, the trail PDF, the
 // icons and the web manifest, from content.mjs and the drawings below. Deterministic: the same
-// sources give the same files.   node examples/field_guide/make_content.mjs
+// sources give the same files (the wordmark is set in DejaVu Sans, Debian's fonts-dejavu-core, as
+// the SVG renderer inside sharp finds it).   node examples/field_guide/make_content.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -251,7 +252,7 @@ async function trailPdf() {
   const map = doc.addPage([w, h]);
   map.drawRectangle({ x: 0, y: 0, width: w, height: h, color: hex(C.background) });
   map.drawText('The trail', { x: 36, y: h - 64, size: 28, font: bold, color: hex(C.primary) });
-  map.drawText('A loop of 5.1 km; allow two hours.', {
+  map.drawText(`A loop of ${STOPS.at(-1)[1].toFixed(1)} km; allow two hours.`, {
     x: 36,
     y: h - 92,
     size: 13,

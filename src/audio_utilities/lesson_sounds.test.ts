@@ -13,7 +13,7 @@ function setUp(playing: boolean) {
   };
   const holder = new AudioHandlerSingleton();
   holder.audioHandler = handler as unknown as RegularAudioHandler;
-  pauseBookForLessonSounds(page, () => holder);
+  pauseBookForLessonSounds(page, holder);
   const post = (data: unknown) => page.postFromOwnPage(data);
   return { handler, post };
 }

@@ -12,12 +12,12 @@ export const LESSON_SOUND_MESSAGE = 'brellanto:lesson-sound';
  */
 export function pauseBookForLessonSounds(
   page: Pick<AppPage, 'onOwnPageMessage'>,
-  holder: () => AudioHandlerSingleton,
+  holder: AudioHandlerSingleton,
 ): Unsubscribe {
   return page.onOwnPageMessage((message) => {
     const data = message as { type?: unknown } | null;
     if (!data || data.type !== LESSON_SOUND_MESSAGE) return;
-    const handler = holder().audioHandler;
+    const handler = holder.audioHandler;
     if (!handler?.engine.playing.value) return;
     handler.pause().catch((error: unknown) => debugPrint(String(error)));
   });

@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { AudioHandlerScope } from '../audio_utilities/audio_handler_scope';
+import type { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
 import { findActivity } from '../builder_base/activities/find_activity';
 import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -21,10 +23,8 @@ import {
   GamificationCubit,
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
-import { UpdatePrompt } from '../builder_base/widgets/update_prompt';
-import { platform } from '../platform';
+import { DeferredUpdatePrompt } from '../builder_base/widgets/deferred_update_prompt';
 import { ClockProvider } from '../platform/clock_scope';
-import { appUpdates } from '../platform/service_worker';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { createProvider } from '../platform/toolkit/provider';
@@ -62,8 +62,12 @@ export function MyApp(props: {
   appModel: AppModel;
   appointmentRepository: AppointmentRepository;
   services: AppServices;
+  /** The holder of the one background audio handler, made with the services. */
+  audioHandler: AudioHandlerSingleton;
 }) {
   const { appModel, services } = props;
+  // The shell provides the services: it reads them from its props.
+  const { platform } = services;
   const shell = useRef<{
     navigator: NavigatorState;
     html5Observer: Html5GameNavigationObserver;
@@ -82,14 +86,14 @@ export function MyApp(props: {
       initialRoute: SPLASH_ROUTE,
       observers: [
         new PlayerNavigatorObserver(getAudioPlayer),
-        new ErrorReportingNavigatorObserver(platform().errorReporting),
+        new ErrorReportingNavigatorObserver(platform.errorReporting),
         InterstitialPopNavigatorObserver.fromActivities(
           services.navigationController,
           appModel.activityList,
         ),
         html5Observer,
       ],
-      restoration: platform().page.restoration(RESTORATION_SCOPE),
+      restoration: platform.page.restoration(RESTORATION_SCOPE),
     });
     shell.current = {
       navigator,
@@ -100,10 +104,7 @@ export function MyApp(props: {
   }
   const { navigator, html5Observer, audioPlayer, gamification } = shell.current;
 
-  const locale = useMemo(
-    () => SupportedLocalesHelper.supportedLocales(platform().locales())[0]!,
-    [],
-  );
+  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales(platform.locales())[0]!, []);
   useEffect(() => {
     void services.rateApp.start(appModel);
   }, [services, appModel]);
@@ -119,11 +120,11 @@ export function MyApp(props: {
       const next = () => {
         const activity = queue.shift();
         if (!activity || stopped) return;
-        stopIdle = platform().page.whenIdle(() => {
+        stopIdle = platform.page.whenIdle(() => {
           void activity.preloadScreen().then(next, next);
         });
       };
-      cancelTimer = platform().clock.setTimeout(next, PRELOAD_DELAY_MS);
+      cancelTimer = platform.clock.setTimeout(next, PRELOAD_DELAY_MS);
     };
     let stopped = false;
     let stopIdle = () => {};
@@ -139,7 +140,7 @@ export function MyApp(props: {
 
   // The first screen is on the page: the launch screen over it goes once that has painted.
   useEffect(() => {
-    const { page } = platform();
+    const { page } = platform;
     let cancel = page.animationFrame(() => {
       cancel = page.animationFrame(() => page.dismissLaunchScreen());
     });
@@ -147,7 +148,7 @@ export function MyApp(props: {
   }, []);
 
   useEffect(() => {
-    const { page, bindHistory } = platform();
+    const { page, bindHistory } = platform;
     page.setTitle(appModel.appName);
     page.setLanguage(
       SupportedLocalesHelper.tag(locale),
@@ -164,22 +165,24 @@ export function MyApp(props: {
     <AppModelScope.Provider value={appModel}>
       <AppServicesScope.Provider value={services}>
         <Html5GameObserverScope.Provider value={html5Observer}>
-          <GlobalAudioPlayerScope.Provider create={audioPlayer}>
-            <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
-              <GamificationScope.Provider value={gamification}>
-                <SupabaseInitializerWrapper>
-                  <ClockProvider value={platform().clock}>
-                    <Theme data={appModel.theme} class={styles.app}>
-                      <AgreementScope navigator={navigator}>
-                        <NavigatorView navigator={navigator} />
-                      </AgreementScope>
-                      <UpdatePrompt updates={appUpdates} />
-                    </Theme>
-                  </ClockProvider>
-                </SupabaseInitializerWrapper>
-              </GamificationScope.Provider>
-            </GlobalAppointmentScope.Provider>
-          </GlobalAudioPlayerScope.Provider>
+          <AudioHandlerScope.Provider value={props.audioHandler}>
+            <GlobalAudioPlayerScope.Provider create={audioPlayer}>
+              <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
+                <GamificationScope.Provider value={gamification}>
+                  <SupabaseInitializerWrapper>
+                    <ClockProvider value={platform.clock}>
+                      <Theme data={appModel.theme} class={styles.app}>
+                        <AgreementScope navigator={navigator}>
+                          <NavigatorView navigator={navigator} />
+                        </AgreementScope>
+                        <DeferredUpdatePrompt navigator={navigator} splashRoute={SPLASH_ROUTE} />
+                      </Theme>
+                    </ClockProvider>
+                  </SupabaseInitializerWrapper>
+                </GamificationScope.Provider>
+              </GlobalAppointmentScope.Provider>
+            </GlobalAudioPlayerScope.Provider>
+          </AudioHandlerScope.Provider>
         </Html5GameObserverScope.Provider>
       </AppServicesScope.Provider>
     </AppModelScope.Provider>

@@ -96,8 +96,6 @@ export interface Platform {
   clock: Clock;
 }
 
-export { registerServiceWorker } from './service_worker';
-
 let installed: Platform | undefined;
 const browserAudio = new BrowserAudio();
 

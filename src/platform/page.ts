@@ -18,8 +18,11 @@ export interface AppPage {
   hideKeyboard(): void;
   /** Calls back before the next repaint, with the frame's time; the result cancels it. */
   animationFrame(callback: (time: number) => void): Unsubscribe;
-  /** Fetches and decodes a picture ahead of its first use; the result lets it go. */
-  prefetchPicture(url: string): Unsubscribe;
+  /**
+   * Fetches and decodes a picture ahead of its first use; the result lets it go. With a
+   * `srcset` and `sizes` the browser takes the file it will take for the picture on screen.
+   */
+  prefetchPicture(url: string, choice?: { srcset: string; sizes: string }): Unsubscribe;
   /** Calls back when the page is idle (or after a while at the latest); the result cancels. */
   whenIdle(callback: () => void): Unsubscribe;
   /** Loads font faces ahead of their first use ("500 1em Roboto"). */
@@ -143,10 +146,14 @@ export class BrowserPage implements AppPage {
     return () => this.win.cancelAnimationFrame(handle);
   }
 
-  prefetchPicture(url: string): Unsubscribe {
+  prefetchPicture(url: string, choice?: { srcset: string; sizes: string }): Unsubscribe {
     // Held until released, so the decoded picture stays in the memory cache meanwhile.
     let image: HTMLImageElement | undefined = this.win.document.createElement('img');
     image.decoding = 'async';
+    if (choice) {
+      image.sizes = choice.sizes;
+      image.srcset = choice.srcset;
+    }
     image.src = url;
     void image.decode().catch(() => {});
     return () => {

@@ -18,7 +18,7 @@ import {
   type HttpRequestOptions,
   type HttpResponse,
 } from './http';
-import { installPlatform, type Platform } from './index';
+import type { Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
 import { MemoryPage } from './page';
 import { FakePdfEngine } from './pdf/fake_pdf_engine';
@@ -106,8 +106,11 @@ export interface TestPlatform extends Platform {
   audioWarmUps: string[];
 }
 
-/** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
-export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
+/**
+ * A platform of fakes, handed to what a test builds (through its constructor or the app
+ * services); `now` follows the (possibly faked) clock.
+ */
+export function createTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
   const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
   const events = new SandboxEventLog();
   const permissions = new SandboxPermissions(settings, events);
@@ -235,6 +238,5 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     // The global timers, so that tests that fake them (or a FakeClock put in) drive it.
     clock: browserClock,
   };
-  installPlatform(test);
   return test;
 }

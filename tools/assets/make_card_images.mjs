@@ -1633,14 +1633,33 @@ const JOBS = [
 
 // Opaque cards are flattened so the WebP carries no alpha channel; round
 // artwork keeps its transparent corners.
-async function render(folder, name, draw, transparent) {
-  const file = join(OUT_DIR, folder, name);
-  await mkdir(dirname(file), { recursive: true });
-  let img = sharp(Buffer.from(draw()));
-  if (!transparent) img = img.flatten({ background: '#FFFFFF' });
+// Card pictures (the opaque ones) also come at a half and three quarters of their width, named
+// "<name>-<width>w.webp", for the card's srcset: a screen of fewer pixels takes a smaller file.
+// The app's configuration names the same fractions (src/builder/config/dashboard_elements.ts).
+const CARD_VARIANT_FRACTIONS = [0.5, 0.75];
+
+async function write(img, file) {
   await img.webp({ quality: 72, effort: 6, alphaQuality: 80, smartSubsample: true }).toFile(file);
   const { size } = await stat(file);
   console.log(`${relative(ROOT, file)} ${size} bytes`);
+  return size;
+}
+
+async function render(folder, name, draw, transparent) {
+  const file = join(OUT_DIR, folder, name);
+  await mkdir(dirname(file), { recursive: true });
+  const svg = Buffer.from(draw());
+  let img = sharp(svg);
+  if (!transparent) img = img.flatten({ background: '#FFFFFF' });
+  const size = await write(img, file);
+  if (transparent) return size;
+  const { width = 0 } = await sharp(svg).metadata();
+  for (const fraction of CARD_VARIANT_FRACTIONS) {
+    const w = Math.round(width * fraction);
+    // Drawn again from the vector at the smaller size, not scaled down from the pixels.
+    const smaller = sharp(svg, { density: 72 * fraction }).flatten({ background: '#FFFFFF' });
+    await write(smaller, file.replace(/\.webp$/, `-${w}w.webp`));
+  }
   return size;
 }
 

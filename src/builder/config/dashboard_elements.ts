@@ -7,6 +7,7 @@ import {
   ImageColumnItem,
   ImageListItem,
   insetsAll,
+  type PictureWidth,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { Colors } from '../../platform/toolkit/color';
 import type { TextStyle } from '../../platform/toolkit/theme';
@@ -57,6 +58,22 @@ export interface ActivityCardPlace {
   key?: string;
 }
 
+/**
+ * The widths a card picture comes in: tools/assets/make_card_images.mjs draws it 540 pixels a
+ * cell along its longer side, and again at a half and three quarters of that, named
+ * "<name>-<width>w.webp".
+ */
+export function cardPictureSet(image: string, across: number, along: number): PictureWidth[] {
+  const width = 540 * Math.max(across, along);
+  return [
+    ...[0.5, 0.75].map((fraction) => {
+      const w = Math.round(width * fraction);
+      return { path: image.replace(/\.webp$/, `-${w}w.webp`), width: w };
+    }),
+    { path: image, width },
+  ];
+}
+
 export function activityCard(
   model: BaseActivityModel,
   { across, along, image, key }: ActivityCardPlace,
@@ -66,6 +83,7 @@ export function activityCard(
     crossAxisCellCount: across,
     mainAxisCellCount: along,
     image,
+    imageSet: cardPictureSet(image, across, along),
     title: model.title,
   };
   if (key !== undefined) fields.key = key;

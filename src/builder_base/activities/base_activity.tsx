@@ -10,6 +10,16 @@ export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
  * One activity: a model paired with the code that builds its screen. Its screen is always
  * built from the model that the application model holds for its route.
  */
+/**
+ * A picture to fetch ahead: its file, and for one that comes in several widths its `srcset` and
+ * `sizes`, so that the browser takes the same file the screen will.
+ */
+export interface PictureRequest {
+  path: string;
+  srcset?: string;
+  sizes?: string;
+}
+
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
   constructor(
     readonly model: M,
@@ -37,7 +47,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 
   /** Pictures the screen shows as soon as it opens, worth fetching before it does. */
-  firstPictures(_activities: readonly BaseActivity[]): string[] {
+  firstPictures(_activities: readonly BaseActivity[]): PictureRequest[] {
     return [];
   }
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { cssColor } from '../../platform/toolkit/color';
 import { FIRST_FACES } from '../../platform/toolkit/fonts';
@@ -8,7 +7,7 @@ import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
 import type { AgreementState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
-import { useServices } from '../services/app_services';
+import { usePlatform, useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
 import type { BaseActivityModel } from './base_activity_model';
 import { findActivity } from './find_activity';
@@ -43,15 +42,18 @@ function useScreenSize(ref: { current: HTMLElement | null }) {
 
 /** Fetches and decodes the home screen's pictures and fonts while the splash waits. */
 function usePrefetchedHome(homeRoute: string | undefined): void {
+  const platform = usePlatform();
   const app = useAppModel();
   useEffect(() => {
-    const { page } = platform();
+    const { page } = platform;
     page.loadFonts([...FIRST_FACES, ...ICON_FACES]);
     const home = homeRoute === undefined ? undefined : findActivity(app.activityList, homeRoute);
     if (!home) return;
     const releases = home
       .firstPictures(app.activityList)
-      .map((path) => page.prefetchPicture(assetUrl(path)));
+      .map(({ path, srcset, sizes }) =>
+        page.prefetchPicture(assetUrl(path), srcset && sizes ? { srcset, sizes } : undefined),
+      );
     return () => {
       for (const release of releases) release();
     };
@@ -60,6 +62,7 @@ function usePrefetchedHome(homeRoute: string | undefined): void {
 
 /** The picture with the logo and a progress indicator; hands over to the home activity. */
 export function SplashScreenActivity({ model, homeModel }: SplashProps) {
+  const platform = usePlatform();
   const navigator = useNavigator();
   usePrefetchedHome(homeModel?.route);
   const agreement = AgreementCubitScope.use();
@@ -68,7 +71,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const size = useScreenSize(root);
 
   useEffect(() => {
-    const { systemUi, random, clock } = platform();
+    const { systemUi, random, clock } = platform;
     let announcements: (() => void) | undefined;
     const timer = new SplashTimer(() => {
       announcements?.();

@@ -2,6 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   AdCardErrorScope,
   DashboardElementView,
+  gridSlot,
+  PictureSlot,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_elements';
 import type {
   DashboardWidget,
@@ -63,7 +65,11 @@ function ColumnGrid(props: GridProps) {
             style={cells === undefined ? undefined : { aspectRatio: `${props.columns} / ${cells}` }}
           >
             <div class={cells === undefined ? undefined : styles.fill}>
-              <DashboardElementView element={element} />
+              <PictureSlot.Provider
+                value={gridSlot(element.tile.crossAxisCellCount, props.columns)}
+              >
+                <DashboardElementView element={element} />
+              </PictureSlot.Provider>
             </div>
           </div>
         );
@@ -122,7 +128,11 @@ function StaggeredGrid(props: GridProps) {
             }}
           >
             <div class={fixed ? styles.fill : undefined}>
-              <DashboardElementView element={element} />
+              <PictureSlot.Provider
+                value={gridSlot(element.tile.crossAxisCellCount, props.columns)}
+              >
+                <DashboardElementView element={element} />
+              </PictureSlot.Provider>
             </div>
           </div>
         );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { FA_SOLID, faIcon, Icon } from '../../platform/toolkit/icons';
 import { textClass } from '../../platform/toolkit/theme';
 import { QR_READER_LABEL, type QRCodeReaderModel } from '../models/qr_code_reader_model';
@@ -27,6 +27,7 @@ function Placeholder() {
 
 /** Runs the device's scanner, shows what it read and opens it where an app takes it. */
 export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) {
+  const platform = usePlatform();
   const [scanned, setScanned] = useState('');
   const snackBar = useSnackBar();
   const mounted = useRef(true);
@@ -40,7 +41,7 @@ export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) 
   const scan = async () => {
     let text: string;
     try {
-      text = await platform().barcodeScanner.scan();
+      text = await platform.barcodeScanner.scan();
       if (!mounted.current) return;
       setScanned(text);
     } catch (error) {
@@ -50,7 +51,7 @@ export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) 
       return;
     }
     if (text !== '')
-      void openScanned(text, () => {
+      void openScanned(platform.urlLauncher, text, () => {
         if (mounted.current) snackBar.show(CANNOT_OPEN, 4000);
       });
   };

@@ -1,13 +1,13 @@
 import type { JSX } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
-import { platform } from '../../../platform';
+import { createContext } from 'preact';
+import { useContext, useMemo, useState } from 'preact/hooks';
 import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
 import { fontStack } from '../../../platform/toolkit/fonts';
 import { createProvider } from '../../../platform/toolkit/provider';
 import { type TextStyle, toRem } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
-import { useOpenActivity, useServices } from '../../services/app_services';
+import { useOpenActivity, usePlatform, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
 import { ActionButtonsWidget, MailIconButton } from '../action_buttons';
 import ink from '../ink.module.css';
@@ -23,6 +23,7 @@ import {
   ImageListItem,
   MailCard,
   NativeAdCard,
+  type PictureWidth,
   resolveElement,
   SectionTitleDashboardWidget,
 } from './dashboard_widget';
@@ -43,19 +44,54 @@ export function textStyle(style: TextStyle): JSX.CSSProperties {
 
 const insets = (e: EdgeInsets) => `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
 
+/** The width an element's pictures are drawn at, as a `sizes` value: a share of the screen. */
+export const PictureSlot = createContext('100vw');
+
+/** The slot of an element spanning `span` of a grid's `columns` across the screen. */
+export function gridSlot(span: number, columns: number): string {
+  return `${(Math.min(span, columns) / columns) * 100}vw`;
+}
+
+/** The slot of a carousel's item: the carousel's height (its width × factor / divisor) a cell. */
+export function carouselItemSlot(
+  carouselSlot: string,
+  carousel: CarouselDashboardWidget,
+  item: DashboardWidget,
+): string {
+  const cells = item.tile.mainAxisCellCount ?? 1;
+  return `calc(${carouselSlot} * ${(carousel.heightFactor / carousel.heightDivisor) * cells})`;
+}
+
+/** A picture's `srcset` from its widths; empty when it comes in one width only. */
+export function pictureSrcset(set: readonly PictureWidth[]): string | undefined {
+  return set.length > 1
+    ? set.map((picture) => `${assetUrl(picture.path)} ${picture.width}w`).join(', ')
+    : undefined;
+}
+
 /** A card with its picture and a title strip at the bottom; activity and mail cards open things. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const platform = usePlatform();
   const open = useOpenActivity();
+  const slot = useContext(PictureSlot);
+  const srcset = pictureSrcset(card.imageSet);
   const action =
     card instanceof ActivityCard
       ? () => open(card.model)
       : card instanceof MailCard
-        ? () => void launchExternalUrl(`mailto:${card.email}`)
+        ? () => void launchExternalUrl(platform.urlLauncher, `mailto:${card.email}`)
         : undefined;
   const content = (
     <>
       {card.image && (
-        <img class={styles.cardImage} src={assetUrl(card.image)} alt="" decoding="async" />
+        <img
+          class={styles.cardImage}
+          src={assetUrl(card.image)}
+          srcset={srcset}
+          sizes={srcset && slot}
+          alt=""
+          decoding="async"
+        />
       )}
       <span class={styles.strip} style={{ background: cssColor(card.titleStripColor) }}>
         <span style={textStyle(card.titleStyle)}>{card.title}</span>
@@ -98,6 +134,7 @@ function CarouselView({ element }: { element: CarouselDashboardWidget }) {
   );
   // The height follows the carousel's own width (a size container), so nothing is measured.
   const height = `calc(100cqw * ${element.heightFactor} / ${element.heightDivisor})`;
+  const slot = useContext(PictureSlot);
   return (
     <div class={styles.carouselBox}>
       <ul class={styles.carousel} data-testid="carousel" style={{ height }}>
@@ -107,7 +144,9 @@ function CarouselView({ element }: { element: CarouselDashboardWidget }) {
             class={styles.carouselItem}
             style={{ width: `calc(${height} * ${child.tile.mainAxisCellCount ?? 1})`, height }}
           >
-            <DashboardElementView element={child} />
+            <PictureSlot.Provider value={carouselItemSlot(slot, element, child)}>
+              <DashboardElementView element={child} />
+            </PictureSlot.Provider>
           </li>
         ))}
       </ul>
@@ -176,11 +215,12 @@ function ImageColumnItemView({ item }: { item: ImageColumnItem }) {
 
 /** A transparent card around the native ad for the dashboard; empty while no placement serves it. */
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const platform = usePlatform();
   const { nativeAdManager } = useServices();
   const removeCard = AdCardErrorScope.useMaybe();
   // Chosen once: the holder and its ad live as long as the card.
   const [ad] = useState(() =>
-    nativeAdManager.nativeAdFor(card.dashboardModel, () => removeCard?.(card), platform().random),
+    nativeAdManager.nativeAdFor(card.dashboardModel, () => removeCard?.(card), platform.random),
   );
   return (
     <div

@@ -62,9 +62,17 @@ export interface DashboardCardFields {
   shape: CardShape;
   cardColor: Color;
   image?: string;
+  /** The picture in other widths, for the screen to take the one its pixels need. */
+  imageSet?: readonly PictureWidth[];
   title: string;
   titleStyle: TextStyle;
   titleStripColor: Color;
+}
+
+/** One file of a picture and its width in pixels. */
+export interface PictureWidth {
+  path: string;
+  width: number;
 }
 
 export class DashboardCard extends DashboardWidget {
@@ -72,6 +80,7 @@ export class DashboardCard extends DashboardWidget {
   readonly shape: CardShape;
   readonly cardColor: Color;
   readonly image: string | undefined;
+  readonly imageSet: readonly PictureWidth[];
   readonly title: string;
   readonly titleStyle: TextStyle;
   readonly titleStripColor: Color;
@@ -82,6 +91,7 @@ export class DashboardCard extends DashboardWidget {
     this.shape = fields.shape;
     this.cardColor = fields.cardColor;
     this.image = fields.image;
+    this.imageSet = fields.imageSet ?? [];
     this.title = fields.title;
     this.titleStyle = fields.titleStyle;
     this.titleStripColor = fields.titleStripColor;
