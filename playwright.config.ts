@@ -18,6 +18,9 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 4174);
 export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 /** What a run leaves behind (test results, screenshots, the QR pictures it made), beside its build. */
 export const E2E_ARTIFACTS = `${E2E_OUT_DIR.replace(/\/+$/, '')}-artifacts`;
+/** The second app (`examples/field_guide`), built into a folder and served on a port of its own. */
+export const EXAMPLE_PORT = Number(process.env.E2E_EXAMPLE_PORT ?? E2E_PORT + 100);
+export const EXAMPLE_OUT_DIR = `${E2E_OUT_DIR.replace(/\/+$/, '')}-field_guide`;
 export const E2E_CANARY = 'not-a-setting-7f3a9c';
 const ingest = JSON.parse(readFileSync('e2e/ingest.json', 'utf8')) as { dsn: string };
 
@@ -26,8 +29,18 @@ export default defineConfig({
   fullyParallel: true,
   // The hostile suite feeds the build broken files and failing services; it runs with the rest.
   projects: [
-    { name: 'app', testMatch: '**/*.e2e.ts', testIgnore: '**/hostile_*.e2e.ts' },
+    {
+      name: 'app',
+      testMatch: '**/*.e2e.ts',
+      testIgnore: ['**/hostile_*.e2e.ts', '**/example_*.e2e.ts'],
+    },
     { name: 'hostile', testMatch: '**/hostile_*.e2e.ts' },
+    // The second app proves the runtime generic: its smoke test runs against its own build.
+    {
+      name: 'example',
+      testMatch: '**/example_*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${EXAMPLE_PORT}` },
+    },
   ],
   workers: process.env.CI ? 4 : 6,
   // One more try in CI, where a timing-sensitive test may meet a busy machine; flaky ones are reported.
@@ -58,15 +71,27 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: [
-      `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn --bypass-lock`,
-      `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort --bypass-lock`,
-    ].join(' && '),
-    // A variable that names no setting: the build must leave it out of the bundle.
-    env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY },
-    url: `http://127.0.0.1:${E2E_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: [
+        `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn --bypass-lock`,
+        `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort --bypass-lock`,
+      ].join(' && '),
+      // A variable that names no setting: the build must leave it out of the bundle.
+      env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY },
+      url: `http://127.0.0.1:${E2E_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: [
+        `npx vite build --mode test --outDir ${EXAMPLE_OUT_DIR} --emptyOutDir --logLevel warn --bypass-lock`,
+        `npx vite preview --outDir ${EXAMPLE_OUT_DIR} --host 127.0.0.1 --port ${EXAMPLE_PORT} --strictPort --bypass-lock`,
+      ].join(' && '),
+      env: { APP: 'examples/field_guide' },
+      url: `http://127.0.0.1:${EXAMPLE_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { SETTING_DEFAULTS } from './src/builder/setting_defaults.ts';
+import { appFiles, appFolder } from './tools/app_folder.ts';
 import { contactAddress } from './tools/contact_address_plugin.ts';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { iconFonts } from './tools/icon_font_plugin.ts';
@@ -12,6 +13,8 @@ export default defineConfig(({ mode }) => {
   const setting = (name: keyof typeof SETTING_DEFAULTS) =>
     env[`BRELLANTO_${name}`] ?? SETTING_DEFAULTS[name];
   // The services the app talks to: error reporting and the statistics server (its host, on https).
+  // The app to build: Brellanto, or the folder that `APP` names (`APP=examples/field_guide`).
+  const app = appFolder(process.cwd(), process.env.APP);
   const services = () => [
     setting('SENTRY_DSN'),
     `https://${new URL(setting('REPORTER_BASE_URL')).hostname}`,
@@ -20,17 +23,26 @@ export default defineConfig(({ mode }) => {
     // Offline: a service worker of the build precaches every file of the app.
     plugins: [
       preact(),
-      iconFonts(),
+      appFiles(process.cwd(), app),
+      iconFonts(process.cwd(), app.isDefault ? ['src'] : ['src', app.dir]),
       launchScreenFirst('/src/builder/main.tsx'),
-      contactAddress(SETTING_DEFAULTS.CONTACT_EMAIL, () => setting('CONTACT_EMAIL')),
+      contactAddress(
+        SETTING_DEFAULTS.CONTACT_EMAIL,
+        () => setting('CONTACT_EMAIL'),
+        app.contactPages,
+      ),
       serviceWorker(),
       contentSecurityPolicy(services),
     ],
     envPrefix: ['VITE_', 'BRELLANTO_'],
+    publicDir: app.publicDir,
+    // The runtime reaches the app's configuration through this one name.
+    resolve: { alias: [{ find: /^@app$/, replacement: app.model }] },
     // Hash routes: a missing file is a 404, never the app's page.
     appType: 'mpa',
     build: {
       target: 'es2022',
+      outDir: app.outDir,
       assetsInlineLimit: 0,
       // Every browser of that target knows module preloads.
       modulePreload: { polyfill: false },

@@ -13,23 +13,27 @@ const VERB_NAMES = [
   'VI - Future and Conditional.pdf',
 ];
 
-/** Share of the page's pixels that are not white: ink from the engine, not a blank canvas. */
-async function inkOf(page: Locator, canvas = 0): Promise<number> {
-  return page
-    .locator('canvas')
-    .nth(canvas)
-    .evaluate((canvas: HTMLCanvasElement) => {
-      if (canvas.width === 0) return 0;
+/**
+ * Share of a drawn layer's pixels that are not white: ink from the engine, not a blank canvas.
+ * A layer is drawn in bands, a canvas each.
+ */
+async function inkOf(page: Locator, layer: 'base' | 'detail' = 'base'): Promise<number> {
+  return page.locator(`[data-layer="${layer}"]`).evaluate((element: HTMLElement) => {
+    let ink = 0;
+    let pixels = 0;
+    for (const canvas of element.querySelectorAll('canvas')) {
+      if (canvas.width === 0) continue;
       const copy = document.createElement('canvas');
       copy.width = canvas.width;
       copy.height = canvas.height;
       const context = copy.getContext('2d')!;
       context.drawImage(canvas, 0, 0);
       const { data } = context.getImageData(0, 0, copy.width, copy.height);
-      let ink = 0;
       for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 1]! < 200) ink++;
-      return ink / (data.length / 4);
-    });
+      pixels += data.length / 4;
+    }
+    return pixels ? ink / pixels : 0;
+  });
 }
 
 const pageBar = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Pages' });
@@ -48,7 +52,7 @@ test.describe('pdf reader', () => {
     await expect.poll(() => inkOf(first), { timeout: 10_000 }).toBeGreaterThan(0.002);
     // Drawn sharp: one bitmap pixel per device pixel.
     const sizes = await first
-      .locator('canvas')
+      .locator('[data-layer="base"] canvas')
       .first()
       .evaluate((canvas: HTMLCanvasElement) => ({
         bitmap: canvas.width,
@@ -225,10 +229,10 @@ test.describe('pdf reader', () => {
     await page.touchscreen.tap(box.x + 100, box.y + 300);
     await page.touchscreen.tap(box.x + 100, box.y + 300);
     await expect(viewer).toHaveAttribute('data-zoom', '2.5');
-    await expect.poll(() => inkOf(first, 1), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    await expect.poll(() => inkOf(first, 'detail'), { timeout: 10_000 }).toBeGreaterThan(0.002);
     const detail = await first
-      .locator('canvas')
-      .nth(1)
+      .locator('[data-layer="detail"] canvas')
+      .first()
       .evaluate((canvas: HTMLCanvasElement) => ({ bitmap: canvas.width, css: canvas.offsetWidth }));
     expect(Math.abs(detail.bitmap - detail.css * 2.625)).toBeLessThan(3);
     expect(detail.css).toBeGreaterThan(300);

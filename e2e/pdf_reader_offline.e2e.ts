@@ -14,17 +14,19 @@ const isEngine = (path: string) => path.endsWith('.wasm') && path.includes('pdfi
 const firstPageDrawn = (page: Page) =>
   topScreen(page)
     .getByRole('img', { name: /^Page 1 of/ })
-    .locator('canvas')
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      if (canvas.width === 0) return false;
-      const copy = document.createElement('canvas');
-      copy.width = canvas.width;
-      copy.height = canvas.height;
-      const context = copy.getContext('2d')!;
-      context.drawImage(canvas, 0, 0);
-      const { data } = context.getImageData(0, 0, copy.width, copy.height);
-      for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) return true;
+    .locator('[data-layer="base"]')
+    .evaluate((layer: HTMLElement) => {
+      // The layer is drawn in bands, a canvas each.
+      for (const canvas of layer.querySelectorAll('canvas')) {
+        if (canvas.width === 0) continue;
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d')!;
+        context.drawImage(canvas, 0, 0);
+        const { data } = context.getImageData(0, 0, copy.width, copy.height);
+        for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) return true;
+      }
       return false;
     });
 

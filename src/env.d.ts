@@ -27,3 +27,9 @@ declare module 'virtual:icon-fonts' {
   /** The code points each family keeps; absent where the whole fonts are served. */
   export const ICON_CODE_POINTS: Record<string, number[]> | undefined;
 }
+
+/** The app's error page with its style sheets in it (tools/app_folder.ts). */
+declare module 'virtual:app-error-page' {
+  const page: string;
+  export default page;
+}

@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SETTING_DEFAULTS } from '../src/builder/setting_defaults';
-import { CONTACT_PAGES, fillContactAddress } from './contact_address_plugin';
+import { appFolder } from './app_folder';
+import { fillContactAddress } from './contact_address_plugin';
+
+const CONTACT_PAGES = appFolder(join(__dirname, '..')).contactPages;
 
 const DEFAULT = SETTING_DEFAULTS.CONTACT_EMAIL;
 

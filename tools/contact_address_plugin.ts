@@ -2,16 +2,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-/**
- * The local pages that show the contact address. They are committed with the development default
- * of the mail setting; a build writes the configured address into its copies, so they always
- * say what the home dashboard's mail button uses.
- */
-export const CONTACT_PAGES = [
-  'downloaded_assets/custompage_1761556318_4dc43f140e/index.html',
-  'downloaded_assets/custompage_1621678059_9bc0461c86/index.html',
-];
-
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -25,7 +15,16 @@ export function fillContactAddress(html: string, defaultAddress: string, address
     .join(escapeHtml(address));
 }
 
-export function contactAddress(defaultAddress: string, address: () => string): Plugin {
+/**
+ * The app's local pages that show the contact address are committed with the development default
+ * of the mail setting; a build writes the configured address into its copies, so they always
+ * say what the home dashboard's mail button uses.
+ */
+export function contactAddress(
+  defaultAddress: string,
+  address: () => string,
+  pages: readonly string[],
+): Plugin {
   let outDir = 'dist';
   let publicDir = 'public';
   return {
@@ -40,7 +39,7 @@ export function contactAddress(defaultAddress: string, address: () => string): P
       sequential: true,
       order: 'pre',
       handler() {
-        for (const page of CONTACT_PAGES) {
+        for (const page of pages) {
           const path = join(outDir, page);
           if (!existsSync(path)) continue;
           writeFileSync(
@@ -52,7 +51,7 @@ export function contactAddress(defaultAddress: string, address: () => string): P
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const page = CONTACT_PAGES.find((p) => (request.url ?? '').split('?')[0] === `/${p}`);
+        const page = pages.find((p) => (request.url ?? '').split('?')[0] === `/${p}`);
         if (!page) return next();
         response.setHeader('Content-Type', 'text/html; charset=utf-8');
         response.end(

@@ -62,10 +62,11 @@ const FONT_FOLDER = 'node_modules/@fortawesome/fontawesome-free/webfonts';
 
 /**
  * The icon fonts as the app needs them: a build cuts each family down to the glyphs that the
- * code and the configuration name; the development server serves the whole fonts.
+ * code and the configuration name (the runtime's `src/` and the app's own folder); the
+ * development server serves the whole fonts.
  * `virtual:icon-fonts` gives each family's address, and the kept code points in builds.
  */
-export function iconFonts(root = process.cwd()): Plugin {
+export function iconFonts(root = process.cwd(), folders: readonly string[] = ['src']): Plugin {
   let build = false;
   return {
     name: 'brellanto-icon-fonts',
@@ -86,7 +87,9 @@ export function iconFonts(root = process.cwd()): Plugin {
         const urls = families.map(([family], i) => `${JSON.stringify(family)}: font${i}`);
         return `${imports.join('\n')}\nexport const ICON_FONT_URLS = {${urls.join(', ')}};\nexport const ICON_CODE_POINTS = undefined;\n`;
       }
-      const sources = sourceFiles(join(root, 'src')).map((path) => readFileSync(path, 'utf8'));
+      const sources = folders
+        .flatMap((folder) => sourceFiles(join(root, folder)))
+        .map((path) => readFileSync(path, 'utf8'));
       const points = collectCodePoints(sources);
       const urls: string[] = [];
       for (const [family, file] of families) {

@@ -5,20 +5,17 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine, LoopMode } from '../platform/audio_engine';
-import { AudioProcessingState, FakeMediaService, type MediaItem } from '../platform/media_session';
-import {
-  ActivePlayerStatus,
-  AudioPlayerCubit,
-  type AudioPlayerEnvironment,
-  HANDLER_START_ERROR,
-  NO_TRACKS,
-  TRACKS_ERROR,
-  TracksStatus,
-} from './active_player_cubit';
+import { LoopMode } from '../platform/audio_engine';
+import { FakeAudioEngine } from '../platform/fake_audio_engine';
+import { FakeMediaService } from '../platform/fake_media_service';
+import { AudioProcessingState, type MediaItem } from '../platform/media_session';
+import { AudioPlayerCubit, type AudioPlayerEnvironment } from './active_player_cubit';
+import { HANDLER_START_ERROR, NO_TRACKS, TRACKS_ERROR } from './active_player_errors';
+import { ActivePlayerStatus, TracksStatus } from './active_player_state';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { ErrorState } from './error_state';
-import { AudioHandlerSingleton } from './regular_audio_handler';
 
 const ROUTE = '/audioplayer_1760345531_60f17065a9';
 const OTHER_ROUTE = '/audioplayer_1111111111_aaaaaaaaaa';
@@ -27,8 +24,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The player screen's repository over a configured list. */
+const list = (audios: AudioModel[]) =>
+  new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios));
+
 const source = (count: number) =>
-  new AudiosListContentSource(
+  list(
     Array.from(
       { length: count },
       (_, i) =>
@@ -66,7 +67,7 @@ function process() {
     if (!last) throw new Error('no engine was made');
     return last;
   };
-  return { globalPlayer, holder, mediaService, engines, engine, screen };
+  return { globalPlayer, holder, mediaService, engines, engine, screen, environment };
 }
 
 /** A player started on its last track, with its length known. */
@@ -99,9 +100,7 @@ describe(AudioPlayerCubit, () => {
       },
       {
         name: 'a track of an unknown kind',
-        audios: new AudiosListContentSource([
-          new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X')),
-        ]),
+        audios: list([new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('X'))]),
         last: { tracksStatus: TracksStatus.tracksError, first: undefined, error: TRACKS_ERROR },
       },
     ])('emits loading, then the result for $name', async ({ audios, last }) => {
@@ -177,6 +176,67 @@ describe(AudioPlayerCubit, () => {
       expect(engines[0].calls.join(', ')).toContain('pause, seek 0, stop, dispose');
       expect(cubit.state.isPlayerActive).toBe(false);
       expect(other.state.isPlayerActive).toBe(true);
+    });
+  });
+
+  describe('before and around the first Play', () => {
+    it('readies the track Play starts, follows the choice, and releases it with the screen', async () => {
+      const world = process();
+      const readied: string[] = [];
+      world.environment.warmUp = (item) => {
+        readied.push(item.title);
+        return () => readied.push(`release ${item.title}`);
+      };
+      const cubit = await world.screen(3);
+      cubit.selectInactiveTrack(2);
+      expect(world.mediaService.starts).toBe(0);
+      cubit.close();
+      expect(readied).toEqual(['Track 0', 'Track 2', 'release Track 2']);
+    });
+
+    it('readies nothing for the player that already owns the handler', async () => {
+      const world = await playingLastTrack(2);
+      const readied: string[] = [];
+      world.environment.warmUp = (item) => {
+        readied.push(item.title);
+        return () => {};
+      };
+      const again = await world.screen(2);
+      again.selectInactiveTrack(0);
+      expect(readied).toEqual([]);
+    });
+
+    it('reads and writes the artwork only after the engine was told to play', async () => {
+      const world = process();
+      let arrive = () => {};
+      world.environment.createEngine = () => {
+        const engine = new (class extends FakeAudioEngine<MediaItem> {
+          override async setAudioSources(
+            sources: Parameters<FakeAudioEngine<MediaItem>['setAudioSources']>[0],
+            index: number,
+          ) {
+            // The track's header takes a while to arrive.
+            await new Promise<void>((resolve) => {
+              arrive = resolve;
+            });
+            await super.setAudioSources(sources, index);
+          }
+        })();
+        world.engines.push(engine);
+        return engine;
+      };
+      const covers: string[] = [];
+      world.environment.bindCovers = async () => {
+        covers.push(`covers after ${world.engine().calls.join(', ') || 'nothing'}`);
+        return () => {};
+      };
+      const cubit = await world.screen(2);
+      const started = cubit.onPlayPressed();
+      await settle();
+      expect(covers).toEqual([]);
+      arrive();
+      await started;
+      expect(covers).toEqual(['covers after load 0, play']);
     });
   });
 

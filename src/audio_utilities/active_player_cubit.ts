@@ -1,5 +1,3 @@
-import type { AudiosListContentSource } from '../audio_player_activity/models/audio_player_model';
-import { AudioPlayerAudiosListRepository } from '../audio_player_activity/repository/audio_player_repository';
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import type { AudioEngine } from '../platform/audio_engine';
 import { LoopMode } from '../platform/audio_engine';
@@ -12,109 +10,20 @@ import {
 import { Cubit, type Unsubscribe } from '../platform/toolkit/cubit';
 import { debugPrint } from '../platform/toolkit/debug';
 import { combineLatest, distinctStream, mapStream } from '../platform/toolkit/value_stream';
-import { ErrorState } from './error_state';
+import { HANDLER_START_ERROR } from './active_player_errors';
 import {
-  type AudioHandlerSingleton,
-  HANDLE_ERROR,
-  type RegularAudioHandler,
-  startMediaService,
-  UPDATE_TRACK_DURATION,
-} from './regular_audio_handler';
-
-export enum TracksStatus {
-  initial = 'initial',
-  tracksLoading = 'tracksLoading',
-  tracksLoaded = 'tracksLoaded',
-  tracksEmpty = 'tracksEmpty',
-  tracksError = 'tracksError',
-}
-
-export enum ActivePlayerStatus {
-  initial = 'initial',
-  error = 'error',
-  imageLoading = 'imageLoading',
-  imageChanged = 'imageChanged',
-  imageError = 'imageError',
-}
-
-export enum AudioPlayerType {
-  regular = 'regular',
-}
-
-export interface ActivePlayerStateFields {
-  loopMode: LoopMode;
-  inactiveQueue: readonly MediaItem[];
-  queue: readonly MediaItem[];
-  currentMediaItem: MediaItem | undefined;
-  currentInactiveMediaItem: MediaItem | undefined;
-  currentIndex: number;
-  inactivePlayerIndex: number;
-  /** Milliseconds. */
-  position: number;
-  activePlayerStatus: ActivePlayerStatus;
-  processingState: AudioProcessingState;
-  isPlayerActive: boolean;
-  playing: boolean;
-  /** Milliseconds; zero while unknown. */
-  duration: number;
-  errorState: ErrorState;
-  tracksStatus: TracksStatus;
-  coverImage: Uint8Array | undefined;
-  speed: number;
-}
-
-/** Everything the player's controls show. */
-export class ActivePlayerState implements ActivePlayerStateFields {
-  readonly loopMode: LoopMode = LoopMode.off;
-  readonly inactiveQueue: readonly MediaItem[] = [];
-  readonly queue: readonly MediaItem[] = [];
-  readonly currentMediaItem: MediaItem | undefined = undefined;
-  readonly currentInactiveMediaItem: MediaItem | undefined = undefined;
-  readonly currentIndex: number = 0;
-  readonly inactivePlayerIndex: number = 0;
-  readonly position: number = 0;
-  readonly activePlayerStatus: ActivePlayerStatus = ActivePlayerStatus.initial;
-  readonly processingState: AudioProcessingState = AudioProcessingState.idle;
-  readonly isPlayerActive: boolean = false;
-  readonly playing: boolean = false;
-  readonly duration: number = 0;
-  readonly errorState: ErrorState = new ErrorState();
-  readonly tracksStatus: TracksStatus = TracksStatus.initial;
-  readonly coverImage: Uint8Array | undefined = undefined;
-  readonly speed: number = 1;
-
-  constructor(fields: Partial<ActivePlayerStateFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ActivePlayerStateFields>): ActivePlayerState {
-    return new ActivePlayerState({ ...this, ...fields });
-  }
-}
-
-export const NO_TRACKS = new ErrorState(
-  'No audio tracks found',
-  'No audio tracks have been added yet. Please, contact the developer.',
-);
-export const TRACKS_TIMEOUT = new ErrorState(
-  'Network error',
-  'Failed to get audio tracks. Is the device online?.',
-);
-export const TRACKS_SOCKET = new ErrorState(
-  'Network error',
-  'Failed to get audio track. Is the device online?.',
-);
-export const TRACKS_ERROR = new ErrorState(
-  'Error',
-  'There was an error while trying to open audio tracks.',
-);
-export const HANDLER_START_ERROR = new ErrorState(
-  'Error',
-  'An error has occurred while initializing audio handler.',
-);
-
-/** The end of the last track counts from this many milliseconds before its end. */
-const QUEUE_END_MARGIN_MS = 200;
+  ActivePlayerState,
+  type ActivePlayerStateFields,
+  ActivePlayerStatus,
+  AudioPlayerType,
+  TracksStatus,
+} from './active_player_state';
+import { HANDLE_ERROR, UPDATE_TRACK_DURATION } from './audio_handler_actions';
+import type { AudioHandlerSingleton } from './audio_handler_singleton';
+import { startMediaService } from './audio_service_start';
+import { isQueueEnd } from './queue_end';
+import type { RegularAudioHandler } from './regular_audio_handler';
+import { fetchTrackList, type TrackSource } from './track_list_loading';
 
 /** What a player's state holder needs of the process. */
 export interface AudioPlayerEnvironment {
@@ -124,6 +33,8 @@ export interface AudioPlayerEnvironment {
   createEngine(): AudioEngine<MediaItem>;
   /** The app's package identifier: the notification channel. */
   packageName: string;
+  /** Readies the sound of the track the next Play starts; starts no handler. Returns its release. */
+  warmUp?(item: MediaItem): () => void;
   /**
    * Follows the current track's cover; resolves after its first step with the unsubscribe.
    * Without it the cover stays as it is.
@@ -146,6 +57,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   #position: Unsubscribe | undefined;
   #errors: Unsubscribe | undefined;
   #covers: Unsubscribe | undefined;
+  /** The last play told to the handler; it settles once the engine was told to play. */
+  #playRequest: Promise<void> = Promise.resolve();
+  #releaseWarmUp: (() => void) | undefined;
 
   constructor(
     readonly globalPlayer: GlobalAudioPlayerCubit,
@@ -173,26 +87,20 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.emit(this.state.copyWith(fields));
   }
 
-  async loadTracks(source: AudiosListContentSource): Promise<void> {
+  async loadTracks(source: TrackSource): Promise<void> {
     this.#update({ tracksStatus: TracksStatus.tracksLoading });
+    this.#update(await fetchTrackList(source));
+    this.#warmUp();
+  }
+
+  /** While another player (or none) plays, the track this one's Play starts is readied. */
+  #warmUp(): void {
+    const item = this.state.currentInactiveMediaItem;
+    if (!item || this.isClosed || this.globalPlayer.state.activePlayerId === this.playerId) return;
     try {
-      const { items } = await new AudioPlayerAudiosListRepository(source).fetchTracks();
-      if (items.length > 0) {
-        this.#update({
-          tracksStatus: TracksStatus.tracksLoaded,
-          inactiveQueue: items,
-          currentInactiveMediaItem: items[0],
-        });
-      } else {
-        this.#update({ errorState: NO_TRACKS, tracksStatus: TracksStatus.tracksEmpty });
-      }
+      this.#releaseWarmUp = this.environment.warmUp?.(item);
     } catch (error) {
-      const name = error instanceof Error ? error.name : '';
-      let errorState = TRACKS_ERROR;
-      if (name === 'TimeoutError') errorState = TRACKS_TIMEOUT;
-      else if (name === 'SocketError') errorState = TRACKS_SOCKET;
-      else debugPrint(`Audio Player Cubit error: ${String(error)}`);
-      this.#update({ tracksStatus: TracksStatus.tracksError, errorState });
+      debugPrint(String(error));
     }
   }
 
@@ -271,6 +179,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     });
     this.play();
     this.#bindPlaying();
+    // The artwork is read and written only once the sound is under way, never before it.
+    await this.#playRequest;
     await this.#bindCoverUpdates();
   }
 
@@ -286,7 +196,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   play(): void {
     const handler = this.handler;
     if (handler) {
-      handler.play().catch((error: unknown) => debugPrint(String(error)));
+      this.#playRequest = handler.play().catch((error: unknown) => debugPrint(String(error)));
       this.sendTrackDuration();
     }
     this.#update({ playing: true });
@@ -328,6 +238,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       inactivePlayerIndex: index,
       currentInactiveMediaItem: this.state.inactiveQueue[index],
     });
+    this.#warmUp();
   }
 
   sendTrackDuration(): void {
@@ -399,17 +310,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** With repeat off, the end of the last track returns the player to the first, paused. */
   #checkQueueEnd(position: number): void {
-    const state = this.state;
-    const duration = Math.trunc(state.duration);
-    const at = Math.trunc(position);
-    if (
-      state.loopMode !== LoopMode.off ||
-      duration < 1 ||
-      at < 1 ||
-      at < duration - QUEUE_END_MARGIN_MS ||
-      state.currentIndex + 1 !== state.queue.length
-    )
-      return;
+    if (!isQueueEnd(this.state, position)) return;
     this.queueEndHandled = true;
     this.#combined?.();
     this.#combined = undefined;
@@ -445,10 +346,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.#position,
       this.#errors,
       this.#covers,
+      this.#releaseWarmUp,
     ])
       stop?.();
     this.#combined = this.#playing = this.#duration = this.#position = undefined;
-    this.#errors = this.#covers = undefined;
+    this.#errors = this.#covers = this.#releaseWarmUp = undefined;
     super.close();
   }
 }

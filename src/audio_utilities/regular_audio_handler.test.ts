@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine, LoopMode } from '../platform/audio_engine';
-import {
-  AudioProcessingState,
-  AudioServiceRepeatMode,
-  FakeMediaService,
-  MediaItem,
-} from '../platform/media_session';
+import { LoopMode } from '../platform/audio_engine';
+import { FakeAudioEngine } from '../platform/fake_audio_engine';
+import { FakeMediaService } from '../platform/fake_media_service';
+import { AudioProcessingState, AudioServiceRepeatMode, MediaItem } from '../platform/media_session';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
+import { startMediaService } from './audio_service_start';
 import { ErrorState } from './error_state';
-import {
-  AudioHandlerSingleton,
-  RegularAudioHandler,
-  startMediaService,
-  TRACK_ERROR,
-} from './regular_audio_handler';
+import { RegularAudioHandler, TRACK_ERROR } from './regular_audio_handler';
 
 const items = (count: number) =>
   Array.from(

@@ -1,8 +1,5 @@
 import type { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { STOPPED } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-
-export { AudioHandlerSingleton } from './audio_handler_singleton';
-
 import {
   type AudioEngine,
   AudioEngineError,
@@ -14,25 +11,22 @@ import {
 import {
   AudioProcessingState,
   AudioServiceRepeatMode,
-  AudioServiceShuffleMode,
   BaseAudioHandler,
-  MediaAction,
-  MediaControl,
   type MediaExtras,
   type MediaItem,
-  type MediaService,
-  type MediaServiceConfig,
-  PlaybackState,
 } from '../platform/media_session';
 import type { Unsubscribe } from '../platform/toolkit/cubit';
 import { debugPrint } from '../platform/toolkit/debug';
 import { type ReadonlyValueStream, ValueStream } from '../platform/toolkit/value_stream';
+import {
+  CustomActionHelper,
+  DISPOSE,
+  HANDLE_ERROR,
+  LOAD_BACKGROUND_IMAGE,
+  UPDATE_TRACK_DURATION,
+} from './audio_handler_actions';
 import { ErrorState } from './error_state';
-
-export const DISPOSE = 'dispose';
-export const LOAD_BACKGROUND_IMAGE = 'loadBackgroundImage';
-export const HANDLE_ERROR = 'handleError';
-export const UPDATE_TRACK_DURATION = 'updateTrackDuration';
+import { playbackStateOf } from './handler_playback_state';
 
 export const TRACK_ERROR = new ErrorState(
   'Track Error',
@@ -45,59 +39,6 @@ export const PLAYER_ERROR = new ErrorState(
 
 /** Start tracks tried after the first load fails: 0 up to this one. */
 const LAST_RETRY_START = 5;
-
-const PROCESSING: Record<ProcessingState, AudioProcessingState> = {
-  [ProcessingState.idle]: AudioProcessingState.idle,
-  [ProcessingState.loading]: AudioProcessingState.loading,
-  [ProcessingState.buffering]: AudioProcessingState.buffering,
-  [ProcessingState.ready]: AudioProcessingState.ready,
-  [ProcessingState.completed]: AudioProcessingState.completed,
-};
-
-const REPEAT: Record<LoopMode, AudioServiceRepeatMode> = {
-  [LoopMode.off]: AudioServiceRepeatMode.none,
-  [LoopMode.one]: AudioServiceRepeatMode.one,
-  [LoopMode.all]: AudioServiceRepeatMode.all,
-};
-
-/** The notification's configuration; the channel id is the app's package identifier. */
-export function mediaServiceConfig(packageName: string): MediaServiceConfig {
-  return {
-    androidNotificationChannelId: packageName,
-    androidNotificationChannelName: 'Audio Service Demo',
-    androidNotificationIcon: 'mipmap/ic_launcher',
-    androidResumeOnClick: true,
-    androidNotificationClickStartsActivity: true,
-    androidNotificationOngoing: true,
-    androidStopForegroundOnPause: true,
-    androidShowNotificationBadge: false,
-    fastForwardInterval: 10_000,
-    rewindInterval: 10_000,
-    preloadArtwork: false,
-  };
-}
-
-/** Writes a track's length into the current queue item, so that the notification shows it. */
-export class CustomActionHelper {
-  constructor(
-    private readonly engine: AudioEngine<MediaItem>,
-    private readonly queue: ValueStream<readonly MediaItem[]>,
-    private readonly mediaItem: ValueStream<MediaItem | undefined>,
-  ) {}
-
-  applyTrackDuration(extras: MediaExtras | undefined): void {
-    const text = extras === undefined ? '' : String(extras.duration);
-    if (!/^[+-]?\d+$/.test(text.trim())) return;
-    const index = this.engine.currentIndex.value;
-    const queue = this.queue.value;
-    if (index === undefined || queue.length === 0 || index >= queue.length) return;
-    const item = queue[index].copyWith({ duration: Number.parseInt(text, 10) });
-    const changed = [...queue];
-    changed[index] = item;
-    this.queue.add(changed);
-    this.mediaItem.add(item);
-  }
-}
 
 /**
  * The background handler: one engine plays the queue; what it does is published as the media
@@ -176,28 +117,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
     // After a reported failure, the next track that plays makes errors worth reporting again.
     if (!this.reportErrors && playing && event.processingState === ProcessingState.ready)
       this.reportErrors = true;
-    this.playbackState.add(
-      new PlaybackState({
-        controls: [
-          MediaControl.skipToPrevious,
-          playing ? MediaControl.pause : MediaControl.play,
-          MediaControl.stop,
-          MediaControl.skipToNext,
-        ],
-        systemActions: [MediaAction.seek],
-        androidCompactActionIndices: [0, 1, 3],
-        processingState: PROCESSING[event.processingState],
-        playing,
-        updatePosition: event.updatePosition,
-        bufferedPosition: event.bufferedPosition ?? 0,
-        speed: this.engine.speed,
-        queueIndex: event.currentIndex,
-        repeatMode: REPEAT[this.engine.loopMode],
-        shuffleMode: this.engine.shuffleModeEnabled
-          ? AudioServiceShuffleMode.all
-          : AudioServiceShuffleMode.none,
-      }),
-    );
+    this.playbackState.add(playbackStateOf(this.engine, event));
   }
 
   #onEngineError(error: AudioEngineError): void {
@@ -352,23 +272,4 @@ export class RegularAudioHandler extends BaseAudioHandler {
     const item = current === undefined ? undefined : queue[current];
     if (item) this.mediaItem.add(item);
   }
-}
-
-export interface AudioServiceDeps {
-  mediaService: MediaService;
-  createEngine: () => AudioEngine<MediaItem>;
-  packageName: string;
-}
-
-/** Starts the media service with a handler for this queue; fails with the service's error. */
-export function startMediaService(
-  deps: AudioServiceDeps,
-  globalPlayer: GlobalAudioPlayerCubit,
-  index: number,
-  items: readonly MediaItem[],
-): Promise<RegularAudioHandler> {
-  return deps.mediaService.init(
-    () => new RegularAudioHandler(globalPlayer, index, items, deps.createEngine()),
-    mediaServiceConfig(deps.packageName),
-  );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { ActivePlayerCubit, ActivePlayerState } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerState } from '../audio_utilities/active_player_state';
 import type { MediaItem } from '../platform/media_session';
 import { createProvider } from '../platform/toolkit/provider';
 

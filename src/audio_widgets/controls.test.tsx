@@ -1,13 +1,13 @@
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit';
 import {
-  type ActivePlayerCubit,
   ActivePlayerState,
   type ActivePlayerStateFields,
-} from '../audio_utilities/active_player_cubit';
+} from '../audio_utilities/active_player_state';
+import { browserClock } from '../platform/clock';
 import { AudioProcessingState, MediaItem } from '../platform/media_session';
-import { installTestPlatform } from '../platform/testing';
 import { Cubit } from '../platform/toolkit/cubit';
 import type { NavigatorState, Route } from '../platform/toolkit/navigator';
 import { NavigatorContext } from '../platform/toolkit/navigator_view';
@@ -107,7 +107,6 @@ const button = (root: ParentNode, name: string) =>
     (b) => b.getAttribute('aria-label') === name || b.textContent === name,
   );
 
-beforeEach(() => installTestPlatform());
 afterEach(() => {
   document.body.innerHTML = '';
   vi.useRealTimers();
@@ -123,7 +122,7 @@ describe('the player controls', () => {
         <LoopButton />
         <PreviousTrackButton />
         <NextTrackButton />
-        <ShowPlaylistButton animation={new PlaylistAnimation()} />
+        <ShowPlaylistButton animation={new PlaylistAnimation(browserClock)} />
         <SleepTimerButton />
       </>,
     );

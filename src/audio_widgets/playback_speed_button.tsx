@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
+import { usePlatform } from '../builder_base/services/app_services';
 import ink from '../builder_base/widgets/ink.module.css';
-import { platform } from '../platform';
 import { useNavigator } from '../platform/toolkit/navigator_view';
 import { textClass } from '../platform/toolkit/theme';
 import { ThemeScope } from '../platform/toolkit/theme_provider';
@@ -35,6 +35,7 @@ export const speedBuildWhen = fieldsDiffer('speed', 'isPlayerActive');
 
 /** Shows the speed; its menu opens also while inactive, but its entries work only while active. */
 export function PlaybackSpeedButton() {
+  const platform = usePlatform();
   const [cubit, state] = usePlayer(speedBuildWhen);
   const navigator = useNavigator();
   const theme = ThemeScope.use();
@@ -43,7 +44,7 @@ export function PlaybackSpeedButton() {
     const anchor = button.current?.getBoundingClientRect();
     if (!anchor) return;
     const top = Math.max(8, anchor.top - speedMenuOffset(theme.textTheme.bodyMedium?.fontSize));
-    const left = Math.min(anchor.left, platform().page.viewportSize().width - 128);
+    const left = Math.min(anchor.left, platform.page.viewportSize().width - 128);
     const active = cubit.state.isPlayerActive;
     openPopupMenu(navigator, 'Playback speed', () => (
       <PopupMenu

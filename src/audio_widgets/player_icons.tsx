@@ -1,3 +1,5 @@
+import { SvgIcon } from '../platform/toolkit/material_icons';
+
 /** The player's standard icons (24 by 24 outlines). */
 const PATHS = {
   skipPrevious: 'M6 6h2v12H6zm3.5 6l8.5 6V6z',
@@ -23,20 +25,9 @@ const PATHS = {
 
 export type PlayerIconName = keyof typeof PATHS;
 
+/** One of the player's icons, by name; drawn as the frame's icons are. */
 export function PlayerIcon(props: { name: PlayerIconName; size?: number; color?: string }) {
-  const size = props.size ?? 24;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: props.color, flex: 'none' }}
-    >
-      <path fill="currentColor" d={PATHS[props.name]} />
-    </svg>
-  );
+  return <SvgIcon path={PATHS[props.name]} size={props.size} color={props.color} />;
 }
 
 /** Points of the play triangle, cut in two, and of the two pause bars: the same count each. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { ActivePlayerState } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerState } from '../audio_utilities/active_player_state';
+import type { CancelTimer, Clock } from '../platform/clock';
 import type { MediaItem } from '../platform/media_session';
 import type { Unsubscribe } from '../platform/toolkit/cubit';
 import { ListenerSet } from '../platform/toolkit/listeners';
@@ -16,7 +17,9 @@ export class PlaylistAnimation {
   readonly durationMs = 200;
   #status: AnimationStatus = 'dismissed';
   #listeners = new ListenerSet<AnimationStatus>();
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #timer: CancelTimer | undefined;
+
+  constructor(private readonly clock: Clock) {}
 
   get status(): AnimationStatus {
     return this.#status;
@@ -42,14 +45,14 @@ export class PlaylistAnimation {
   }
 
   dispose(): void {
-    clearTimeout(this.#timer);
+    this.#timer?.();
     this.#listeners.clear();
   }
 
   #run(moving: AnimationStatus, rest: AnimationStatus): void {
-    clearTimeout(this.#timer);
+    this.#timer?.();
     this.#set(moving);
-    this.#timer = setTimeout(() => this.#set(rest), this.durationMs);
+    this.#timer = this.clock.setTimeout(() => this.#set(rest), this.durationMs);
   }
 
   #set(status: AnimationStatus): void {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import ink from '../builder_base/widgets/ink.module.css';
+import { useClock } from '../platform/clock_scope';
 import { Route } from '../platform/toolkit/navigator';
 import { useNavigator } from '../platform/toolkit/navigator_view';
 import { textClass } from '../platform/toolkit/theme';
@@ -27,6 +28,7 @@ export function SleepTimerButton(props: { setVolume?: (volume: number) => void }
   const [cubit, state] = usePlayer(sleepTimerBuildWhen);
   const navigator = useNavigator();
   const theme = ThemeScope.use();
+  const clock = useClock();
   const [remaining, setRemaining] = useState(0);
   const [running, setRunning] = useState(false);
   const left = useRef(0);
@@ -43,7 +45,7 @@ export function SleepTimerButton(props: { setVolume?: (volume: number) => void }
   });
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => {
+    const stopTicking = clock.setInterval(() => {
       const now = left.current;
       if (now > 0) {
         left.current = now - 1;
@@ -51,14 +53,14 @@ export function SleepTimerButton(props: { setVolume?: (volume: number) => void }
         setVolume.current?.(fadeVolume(now - 1));
         return;
       }
-      clearInterval(timer);
+      stopTicking();
       cubit.pausePlayer();
       setRunning(false);
       // The next play is at full volume again.
-      setTimeout(() => setVolume.current?.(1), 300);
+      clock.setTimeout(() => setVolume.current?.(1), 300);
     }, 1000);
-    return () => clearInterval(timer);
-  }, [running, cubit]);
+    return stopTicking;
+  }, [running, cubit, clock]);
 
   const openPicker = () => {
     const route = new Route(

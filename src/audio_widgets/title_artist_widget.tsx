@@ -1,4 +1,4 @@
-import type { ActivePlayerState } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerState } from '../audio_utilities/active_player_state';
 import { textClass } from '../platform/toolkit/theme';
 import { sameItem, usePlayer } from './active_player_scope';
 import styles from './audio_widgets.module.css';

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import type { ActivePlayerState } from '../audio_utilities/active_player_cubit';
+import type { ActivePlayerState } from '../audio_utilities/active_player_state';
 import { fieldsDiffer, sameItem, usePlayer } from './active_player_scope';
 import { PlayerButton } from './player_button';
 import { PlayerIcon } from './player_icons';

@@ -1,12 +1,15 @@
 import '../platform/toolkit/text_styles.css';
 import './global.css';
+// The app's configuration: Brellanto's, or the app that the build's `APP` names.
+import { buildAppModel } from '@app';
 import { render } from 'preact';
+import { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
+import { pauseBookForLessonSounds } from '../audio_utilities/lesson_sounds';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initAds } from '../builder_base/services/ads/init_ads';
-import { AppServices } from '../builder_base/services/app_services';
-import { Analytics } from '../builder_base/services/firebase/analytics';
+import type { AppServices } from '../builder_base/services/app_services';
+import { createAppServices } from '../builder_base/services/create_app_services';
 import { logFlurryEvent } from '../builder_base/services/firebase/flurry_events';
-import { pauseBookForLessonSounds } from '../builder_base/services/lesson_sounds';
 import {
   AppointmentCache,
   AppointmentRepository,
@@ -19,11 +22,11 @@ import {
   platform,
   showStartupFailure,
 } from '../platform';
+import type { Flurry } from '../platform/flurry';
 import { reportBlocErrorsTo } from '../platform/toolkit/cubit';
 import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
-import { buildAppModel } from './app_model_factory';
 import { MyApp } from './my_app';
 import { settings } from './settings';
 
@@ -32,23 +35,16 @@ export const ShopApiConfigScope = createProvider<null>('ShopApiConfig');
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
+/** Firebase starts in the background; analytics joins the navigation listeners once ready. */
 function startFirebase(services: AppServices): void {
-  const { firebase, developerLog } = platform();
-  firebase.initializeApp().then(
-    (app) => {
-      services.analytics = new Analytics(firebase.analytics(app));
-      services.navigationController.addListener(services.analytics);
-    },
-    (error: unknown) => {
-      developerLog('Firebase init(analytics) failed');
-      developerLog(error instanceof Error ? error.message : String(error));
-    },
-  );
+  void services.analytics.start().then((ready) => {
+    if (ready) services.navigationController.addListener(services.analytics);
+  });
 }
 
-function startFlurry(app: AppModel): void {
+function startFlurry(app: AppModel, flurry: Flurry): void {
   try {
-    platform().flurry.build({
+    flurry.build({
       androidKey: app.flurryAndroidKey,
       iosKey: app.flurryIosKey,
       reportLocation: false,
@@ -60,7 +56,7 @@ function startFlurry(app: AppModel): void {
   } catch {
     // Analytics failures never affect the app.
   }
-  logFlurryEvent('v3-app-launch', {
+  logFlurryEvent(flurry, 'v3-app-launch', {
     builderVersion: app.builderVersion,
     packageName: app.packageName,
     projectId: app.projectId,
@@ -69,7 +65,7 @@ function startFlurry(app: AppModel): void {
 
 /** The sandbox can append a listener that throws, to exercise the navigation error path. */
 function addSandboxListeners(services: AppServices): void {
-  if (!platform().sandbox.throwingNavigationListener) return;
+  if (!services.platform.sandbox.throwingNavigationListener) return;
   services.navigationController.addListener({
     beforeNavigate: async () => {
       throw new Error('Sandbox navigation listener failure');
@@ -82,11 +78,17 @@ function runUi(
   app: AppModel,
   appointments: AppointmentRepository,
   services: AppServices,
+  audioHandler: AudioHandlerSingleton,
   root: HTMLElement,
 ): void {
   render(
     <ShopApiConfigScope.Provider value={null}>
-      <MyApp appModel={app} appointmentRepository={appointments} services={services} />
+      <MyApp
+        appModel={app}
+        appointmentRepository={appointments}
+        services={services}
+        audioHandler={audioHandler}
+      />
     </ShopApiConfigScope.Provider>,
     root,
   );
@@ -98,8 +100,12 @@ export async function main(): Promise<void> {
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();
   setDebugPrint(() => {});
+  // The process-wide services, each made once and complete before the first screen; making
+  // one starts nothing: they start below, in the order of the start sequence.
+  const services = createAppServices(platform(), app);
+  const audioHandler = new AudioHandlerSingleton();
 
-  const reporting = platform().errorReporting;
+  const reporting = services.platform.errorReporting;
   await reporting.init({
     dsn: app.sentryConfig.dsn,
     release: app.release,
@@ -107,18 +113,16 @@ export async function main(): Promise<void> {
     tagActivityWithHint: true,
   });
 
-  // The process-wide services, made in the order of the start sequence.
-  const services = new AppServices();
-  pauseBookForLessonSounds(platform().page, () => services.audioHandler);
+  pauseBookForLessonSounds(services.platform.page, audioHandler);
   // The app runner: the UI starts once the ads start-up has finished or failed.
   const ads = initAds(app, services).then(() => {
     startFirebase(services);
     addSandboxListeners(services);
-    runUi(app, appointments, services, appRootElement());
-    startFlurry(app);
+    runUi(app, appointments, services, audioHandler, appRootElement());
+    startFlurry(app, services.platform.flurry);
     // The reporting SDK comes in once home is up (two frames after the hand-over, when the
     // page is idle), or at once for a report; until then what happens is kept for it.
-    const { page } = platform();
+    const { page } = services.platform;
     reporting.loadWhenSettled((start) =>
       page.animationFrame(() => page.animationFrame(() => page.whenIdle(start))),
     );
@@ -137,7 +141,7 @@ export async function main(): Promise<void> {
   await ads;
   if (import.meta.env.DEV) {
     const { mountInspector } = await import('../platform/inspector');
-    mountInspector(platform().events, platform().sandbox);
+    mountInspector(services.platform.events, services.platform.sandbox);
   }
 }
 

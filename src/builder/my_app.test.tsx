@@ -3,8 +3,9 @@ import { act } from 'preact/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
-import { AppServices, AppServicesScope } from '../builder_base/services/app_services';
-import { installTestPlatform } from '../platform/testing';
+import { AppServicesScope } from '../builder_base/services/app_services';
+import { createAppServices } from '../builder_base/services/create_app_services';
+import { createTestPlatform, type TestPlatform } from '../platform/testing';
 import { NavigatorState } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { QRCodeReaderModel } from '../qr_code_reader_activity/models/qr_code_reader_model';
@@ -15,8 +16,9 @@ import { buildRouteTable, SPLASH_ROUTE } from './my_app';
 
 const app = buildAppModel();
 
+let test: TestPlatform;
 beforeEach(() => {
-  installTestPlatform();
+  test = createTestPlatform();
 });
 
 /** Shows a screen as the only route of a navigator. */
@@ -29,7 +31,7 @@ function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
   act(() =>
     render(
       <AppModelScope.Provider value={model}>
-        <AppServicesScope.Provider value={new AppServices()}>
+        <AppServicesScope.Provider value={createAppServices(test, model)}>
           <NavigatorView navigator={navigator} />
         </AppServicesScope.Provider>
       </AppModelScope.Provider>,

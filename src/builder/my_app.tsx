@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { findActivity } from '../builder_base/activities/base_activity';
+import { AudioHandlerScope } from '../audio_utilities/audio_handler_scope';
+import type { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
+import { findActivity } from '../builder_base/activities/find_activity';
 import { SplashScreenActivity } from '../builder_base/activities/splash_screen_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
@@ -9,6 +11,7 @@ import {
   GlobalAudioPlayerCubit,
   PlayerNavigatorObserver,
 } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { GlobalAudioPlayerScope } from '../builder_base/services/global_audio_player_cubit/global_audio_player_scope';
 import { navigateToRoute } from '../builder_base/services/navigation_controller';
 import {
   ErrorReportingNavigatorObserver,
@@ -21,7 +24,7 @@ import {
   GlobalAppointmentCubit,
 } from '../builder_base/services/optional_services';
 import { DeferredUpdatePrompt } from '../builder_base/widgets/deferred_update_prompt';
-import { platform } from '../platform';
+import { ClockProvider } from '../platform/clock_scope';
 import { NavigatorState, type RouteBuilder } from '../platform/toolkit/navigator';
 import { NavigatorView } from '../platform/toolkit/navigator_view';
 import { createProvider } from '../platform/toolkit/provider';
@@ -38,8 +41,6 @@ const PRELOAD_DELAY_MS = 2000;
 export const Html5GameObserverScope = createProvider<Html5GameNavigationObserver>(
   'Html5GameNavigationObserver',
 );
-export const GlobalAudioPlayerScope =
-  createProvider<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
 export const GlobalAppointmentScope =
   createProvider<GlobalAppointmentCubit>('GlobalAppointmentCubit');
 export const GamificationScope = createProvider<GamificationCubit>('GamificationCubit');
@@ -61,8 +62,12 @@ export function MyApp(props: {
   appModel: AppModel;
   appointmentRepository: AppointmentRepository;
   services: AppServices;
+  /** The holder of the one background audio handler, made with the services. */
+  audioHandler: AudioHandlerSingleton;
 }) {
   const { appModel, services } = props;
+  // The shell provides the services: it reads them from its props.
+  const { platform } = services;
   const shell = useRef<{
     navigator: NavigatorState;
     html5Observer: Html5GameNavigationObserver;
@@ -81,14 +86,14 @@ export function MyApp(props: {
       initialRoute: SPLASH_ROUTE,
       observers: [
         new PlayerNavigatorObserver(getAudioPlayer),
-        new ErrorReportingNavigatorObserver(platform().errorReporting),
+        new ErrorReportingNavigatorObserver(platform.errorReporting),
         InterstitialPopNavigatorObserver.fromActivities(
           services.navigationController,
           appModel.activityList,
         ),
         html5Observer,
       ],
-      restoration: platform().page.restoration(RESTORATION_SCOPE),
+      restoration: platform.page.restoration(RESTORATION_SCOPE),
     });
     shell.current = {
       navigator,
@@ -99,30 +104,27 @@ export function MyApp(props: {
   }
   const { navigator, html5Observer, audioPlayer, gamification } = shell.current;
 
-  const locale = useMemo(
-    () => SupportedLocalesHelper.supportedLocales(platform().locales())[0]!,
-    [],
-  );
+  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales(platform.locales())[0]!, []);
   useEffect(() => {
     void services.rateApp.start(appModel);
   }, [services, appModel]);
 
   // Once the first real screen is up, the code of the other screens comes in the background.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     const preload = () => {
-      if (timer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
+      if (cancelTimer !== undefined || navigator.currentName === SPLASH_ROUTE) return;
       // One kind's code at a time, each when the page is idle, so that none of it competes
       // with what the user is doing.
       const queue = [...appModel.activityList];
       const next = () => {
         const activity = queue.shift();
         if (!activity || stopped) return;
-        stopIdle = platform().page.whenIdle(() => {
+        stopIdle = platform.page.whenIdle(() => {
           void activity.preloadScreen().then(next, next);
         });
       };
-      timer = setTimeout(next, PRELOAD_DELAY_MS);
+      cancelTimer = platform.clock.setTimeout(next, PRELOAD_DELAY_MS);
     };
     let stopped = false;
     let stopIdle = () => {};
@@ -131,14 +133,14 @@ export function MyApp(props: {
     return () => {
       stopped = true;
       unsubscribe();
-      clearTimeout(timer);
+      cancelTimer?.();
       stopIdle();
     };
   }, [navigator, appModel]);
 
   // The first screen is on the page: the launch screen over it goes once that has painted.
   useEffect(() => {
-    const { page } = platform();
+    const { page } = platform;
     let cancel = page.animationFrame(() => {
       cancel = page.animationFrame(() => page.dismissLaunchScreen());
     });
@@ -146,7 +148,7 @@ export function MyApp(props: {
   }, []);
 
   useEffect(() => {
-    const { page, bindHistory } = platform();
+    const { page, bindHistory } = platform;
     page.setTitle(appModel.appName);
     page.setLanguage(
       SupportedLocalesHelper.tag(locale),
@@ -163,20 +165,24 @@ export function MyApp(props: {
     <AppModelScope.Provider value={appModel}>
       <AppServicesScope.Provider value={services}>
         <Html5GameObserverScope.Provider value={html5Observer}>
-          <GlobalAudioPlayerScope.Provider create={audioPlayer}>
-            <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
-              <GamificationScope.Provider value={gamification}>
-                <SupabaseInitializerWrapper>
-                  <Theme data={appModel.theme} class={styles.app}>
-                    <AgreementScope navigator={navigator}>
-                      <NavigatorView navigator={navigator} />
-                    </AgreementScope>
-                    <DeferredUpdatePrompt navigator={navigator} splashRoute={SPLASH_ROUTE} />
-                  </Theme>
-                </SupabaseInitializerWrapper>
-              </GamificationScope.Provider>
-            </GlobalAppointmentScope.Provider>
-          </GlobalAudioPlayerScope.Provider>
+          <AudioHandlerScope.Provider value={props.audioHandler}>
+            <GlobalAudioPlayerScope.Provider create={audioPlayer}>
+              <GlobalAppointmentScope.Provider create={() => new GlobalAppointmentCubit()}>
+                <GamificationScope.Provider value={gamification}>
+                  <SupabaseInitializerWrapper>
+                    <ClockProvider value={platform.clock}>
+                      <Theme data={appModel.theme} class={styles.app}>
+                        <AgreementScope navigator={navigator}>
+                          <NavigatorView navigator={navigator} />
+                        </AgreementScope>
+                        <DeferredUpdatePrompt navigator={navigator} splashRoute={SPLASH_ROUTE} />
+                      </Theme>
+                    </ClockProvider>
+                  </SupabaseInitializerWrapper>
+                </GamificationScope.Provider>
+              </GlobalAppointmentScope.Provider>
+            </GlobalAudioPlayerScope.Provider>
+          </AudioHandlerScope.Provider>
         </Html5GameObserverScope.Provider>
       </AppServicesScope.Provider>
     </AppModelScope.Provider>

@@ -1,3 +1,4 @@
 // The browser's audio layers, fetched with the first player: they weigh nothing at start-up.
-export { HtmlAudioEngine } from './audio_engine';
-export { BrowserMediaSession } from './media_session';
+
+export { BrowserMediaSession } from './browser_media_session';
+export { HtmlAudioEngine } from './html_audio_engine';

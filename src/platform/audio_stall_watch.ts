@@ -1,3 +1,5 @@
+import { browserClock, type CancelTimer, type Clock } from './clock';
+
 /**
  * How long a track may wait for data without any arriving before it counts as failed. The
  * browser retries a broken download on its own, endlessly; a phone's media player gives up after
@@ -5,54 +7,44 @@
  */
 export const STALL_TIMEOUT_MS = 8000;
 
-export interface StallTimers {
-  set(callback: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
-const WINDOW_TIMERS: StallTimers = {
-  set: (callback, ms) => setTimeout(callback, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /**
  * Counts the time a track spends waiting for data with nothing arriving; `onStall` runs once the
  * count reaches the limit. Any progress (bytes or playing time) starts the count again.
  */
 export class StallWatch {
-  #handle: unknown;
+  #cancel: CancelTimer | undefined;
 
   constructor(
     private readonly onStall: () => void,
     private readonly timeoutMs: number = STALL_TIMEOUT_MS,
-    private readonly timers: StallTimers = WINDOW_TIMERS,
+    private readonly clock: Clock = browserClock,
   ) {}
 
   get counting(): boolean {
-    return this.#handle !== undefined;
+    return this.#cancel !== undefined;
   }
 
   /** The track waits for data: the count starts, unless it already runs. */
   waiting(): void {
-    if (this.#handle === undefined) this.#start();
+    if (this.#cancel === undefined) this.#start();
   }
 
   /** Data or playing time arrived: a running count starts again from zero. */
   progressed(): void {
-    if (this.#handle === undefined) return;
+    if (this.#cancel === undefined) return;
     this.clear();
     this.#start();
   }
 
   /** Nothing waits any more (playing, paused, ended, failed, unloaded). */
   clear(): void {
-    if (this.#handle !== undefined) this.timers.clear(this.#handle);
-    this.#handle = undefined;
+    this.#cancel?.();
+    this.#cancel = undefined;
   }
 
   #start(): void {
-    this.#handle = this.timers.set(() => {
-      this.#handle = undefined;
+    this.#cancel = this.clock.setTimeout(() => {
+      this.#cancel = undefined;
       this.onStall();
     }, this.timeoutMs);
   }

@@ -6,24 +6,6 @@ export interface BarcodeScanner {
   scan(): Promise<string>;
 }
 
-/** A failure the platform reports with a code, as a phone's plugin channel would. */
-export class PlatformException extends Error {
-  constructor(
-    readonly code: string,
-    message?: string,
-    readonly details?: unknown,
-  ) {
-    super(message ?? '');
-    this.name = 'PlatformException';
-  }
-
-  override toString(): string {
-    return `PlatformException(${this.code}, ${this.message || 'null'}, ${
-      this.details === undefined ? 'null' : String(this.details)
-    }, null)`;
-  }
-}
-
 /** The scan stopped on data the scanner could not read. */
 export class FormatException extends Error {
   constructor(message = 'Scan aborted') {
@@ -31,8 +13,6 @@ export class FormatException extends Error {
     this.name = 'FormatException';
   }
 }
-
-export const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
 /** Answers from a queue: a text, or an error to throw. Tests and the development inspector. */
 export class FakeBarcodeScanner implements BarcodeScanner {

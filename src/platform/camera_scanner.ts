@@ -1,8 +1,8 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { PERMISSION_NOT_GRANTED, PlatformException } from './barcode_scanner';
 import styles from './camera_scanner.module.css';
 import { loadOnce } from './load_once';
+import { PERMISSION_NOT_GRANTED, PlatformException } from './platform_exception';
 
 // The decoder's wasm comes from our own build, never from the library's default CDN.
 prepareZXingModule({

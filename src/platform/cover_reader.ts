@@ -1,4 +1,4 @@
-import { readId3Picture } from '../audio_utilities/covers/id3_picture';
+import { readId3Picture } from './covers/id3_picture';
 
 /** Reads the cover picture of an audio file's ID3v2 tag away from the page's thread. */
 export interface CoverReader {
@@ -27,7 +27,7 @@ export class WorkerCoverReader implements CoverReader {
 
   constructor(
     private readonly makeWorker: () => Worker = () =>
-      new Worker(new URL('../audio_utilities/covers/cover_worker.ts', import.meta.url), {
+      new Worker(new URL('./covers/cover_worker.ts', import.meta.url), {
         type: 'module',
       }),
   ) {}

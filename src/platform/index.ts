@@ -2,6 +2,8 @@ import type { MobileAds } from './ads';
 import { type AssetBundle, FetchAssetBundle } from './assets';
 import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
+import { BrowserAudio } from './browser_audio';
+import { browserClock, type Clock } from './clock';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
 import type { CoverReader } from './cover_reader';
@@ -75,6 +77,11 @@ export interface Platform {
   mediaService: MediaService;
   /** A new playlist engine over its own audio element. */
   createAudioEngine<T>(): AudioEngine<T>;
+  /**
+   * Readies a track the next engine may play ("asset:///" or a web address); plays nothing.
+   * The result releases what was readied, unless an engine has taken it.
+   */
+  warmUpAudio(address: string): () => void;
   page: AppPage;
   /** Binds a navigator to the browser's back, forward and address. */
   bindHistory: HistoryBinding;
@@ -85,10 +92,12 @@ export interface Platform {
   locales(): readonly string[];
   random(): number;
   now(): number;
+  /** The current time and timers: models and screens take their timers from here. */
+  clock: Clock;
 }
 
 let installed: Platform | undefined;
-let audioLayers: typeof import('./audio_layers') | undefined;
+const browserAudio = new BrowserAudio();
 
 /** The element the app is rendered into. */
 export function appRootElement(): HTMLElement {
@@ -250,13 +259,11 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     ),
     // The audio layers come with the first player; engines are made only once they are here.
     mediaService: new LazyMediaService(async () => {
-      audioLayers ??= await import('./audio_layers');
-      return new audioLayers.BrowserMediaSession(events, developerLog);
+      const layers = await browserAudio.layers();
+      return new layers.BrowserMediaSession(events, developerLog);
     }),
-    createAudioEngine: () => {
-      if (!audioLayers) throw new Error('The audio layers are not loaded yet');
-      return new audioLayers.HtmlAudioEngine();
-    },
+    createAudioEngine: () => browserAudio.createEngine(),
+    warmUpAudio: (address) => browserAudio.warmUp(address),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, { ...options, overlays }),
     hmacSha1,
@@ -264,6 +271,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,
     now: Date.now,
+    clock: browserClock,
   };
 }
 

@@ -63,4 +63,47 @@ describe(Inspector, () => {
     expect(next).toEqual({ ...DEFAULT_SANDBOX, adFill: false });
     root.remove();
   });
+
+  it('takes a number or a choice by the sandbox rules, and leaves out a value they refuse', () => {
+    const storage = memoryStorage();
+    const root = document.createElement('div');
+    document.body.append(root);
+    act(() =>
+      render(
+        <Inspector
+          log={new SandboxEventLog()}
+          settings={{ ...DEFAULT_SANDBOX }}
+          storage={storage}
+          reload={() => {}}
+          forgetConsent={() => {}}
+        />,
+        root,
+      ),
+    );
+    act(() => root.querySelector<HTMLButtonElement>('button[aria-expanded]')!.click());
+    const apply = () =>
+      [...root.querySelectorAll('button')].find((b) => b.textContent === 'Apply and reload')!;
+    const latency = root.querySelector<HTMLInputElement>('#sandbox-adLatencyMs')!;
+    const type = (text: string) =>
+      act(() => {
+        latency.value = text;
+        latency.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    type('-5');
+    type('');
+    expect(apply().disabled).toBe(true);
+    type('120');
+    const status = root.querySelector<HTMLSelectElement>('#sandbox-consentStatus')!;
+    act(() => {
+      status.value = 'obtained';
+      status.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    act(() => apply().click());
+    expect(loadSandbox({ search: '' }, storage, true)).toEqual({
+      ...DEFAULT_SANDBOX,
+      adLatencyMs: 120,
+      consentStatus: 'obtained',
+    });
+    root.remove();
+  });
 });

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from './guarded_storage';
 import styles from './inspector.module.css';
 import {
   DEFAULT_SANDBOX,
+  parseSandbox,
   SANDBOX_CHOICES,
   type SandboxEvent,
   type SandboxEventLog,
@@ -41,10 +42,13 @@ export function filterEvents(
 
 type Key = keyof SandboxSettings;
 
+/** A control's raw value; the sandbox's own rules decide whether it is one the setting takes. */
+type RawSetting = string | number | boolean;
+
 function SettingField(props: {
   name: Key;
   value: SandboxSettings[Key];
-  onChange: (value: SandboxSettings[Key]) => void;
+  onChange: (value: RawSetting) => void;
 }) {
   const { name, value } = props;
   const choices = SANDBOX_CHOICES[name];
@@ -52,11 +56,7 @@ function SettingField(props: {
   let control: JSX.Element;
   if (choices)
     control = (
-      <select
-        id={id}
-        value={String(value)}
-        onChange={(e) => props.onChange(e.currentTarget.value as never)}
-      >
+      <select id={id} value={String(value)} onChange={(e) => props.onChange(e.currentTarget.value)}>
         {choices.map((choice) => (
           <option key={choice} value={choice}>
             {choice}
@@ -70,7 +70,7 @@ function SettingField(props: {
         id={id}
         type="checkbox"
         checked={value}
-        onChange={(e) => props.onChange(e.currentTarget.checked as never)}
+        onChange={(e) => props.onChange(e.currentTarget.checked)}
       />
     );
   else
@@ -80,10 +80,7 @@ function SettingField(props: {
         type="number"
         min={0}
         value={String(value)}
-        onInput={(e) => {
-          const number = e.currentTarget.valueAsNumber;
-          if (Number.isFinite(number) && number >= 0) props.onChange(number as never);
-        }}
+        onInput={(e) => props.onChange(e.currentTarget.valueAsNumber)}
       />
     );
   return (
@@ -137,7 +134,7 @@ export function Inspector(props: InspectorProps) {
                   key={name}
                   name={name}
                   value={draft[name]}
-                  onChange={(value) => setDraft({ ...draft, [name]: value })}
+                  onChange={(value) => setDraft({ ...draft, ...parseSandbox({ [name]: value }) })}
                 />
               ))}
             </div>

@@ -1,5 +1,5 @@
-import { PlatformException } from './barcode_scanner';
 import type { KeyValueStorage } from './guarded_storage';
+import { PlatformException } from './platform_exception';
 import type { SandboxEventLog, SandboxSettings } from './sandbox';
 import type { AppFiles } from './storage';
 import type { WriteSettingsRequest } from './write_settings_request';

@@ -1,12 +1,14 @@
 import { RecordingAdPresenter, SandboxMobileAds } from './ads_sandbox';
-import { FakeAudioEngine } from './audio_engine';
 import { FakeBarcodeScanner } from './barcode_scanner';
+import { browserClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { type ConsentChoice, sandboxConsent } from './consent';
 import { InPlaceCoverReader } from './cover_reader';
 import { RecordingSystemUi, SandboxDeviceInfo } from './device';
 import { SandboxReviewService } from './device_services';
 import { RecordingErrorReporting } from './error_reporting';
+import { FakeAudioEngine } from './fake_audio_engine';
+import { FakeMediaService } from './fake_media_service';
 import { SandboxFirebase } from './firebase';
 import { SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
@@ -16,9 +18,8 @@ import {
   type HttpRequestOptions,
   type HttpResponse,
 } from './http';
-import { installPlatform, type Platform } from './index';
+import type { Platform } from './index';
 import { ManualLifecycle } from './lifecycle';
-import { FakeMediaService } from './media_session';
 import { MemoryPage } from './page';
 import { FakePdfEngine } from './pdf/fake_pdf_engine';
 import { SandboxPermissions } from './permissions';
@@ -101,10 +102,15 @@ export interface TestPlatform extends Platform {
   mediaService: FakeMediaService;
   /** Every audio engine made, the latest last. */
   audioEngines: FakeAudioEngine<unknown>[];
+  /** The addresses players readied, in order. */
+  audioWarmUps: string[];
 }
 
-/** Installs a platform of fakes; `now` follows the (possibly faked) clock. */
-export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
+/**
+ * A platform of fakes, handed to what a test builds (through its constructor or the app
+ * services); `now` follows the (possibly faked) clock.
+ */
+export function createTestPlatform(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
   const settings = { ...DEFAULT_SANDBOX, firebaseLatencyMs: 0, ...sandbox };
   const events = new SandboxEventLog();
   const permissions = new SandboxPermissions(settings, events);
@@ -205,10 +211,17 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     ),
     mediaService: new FakeMediaService(),
     audioEngines: [],
+    audioWarmUps: [],
     createAudioEngine<T>() {
       const engine = new FakeAudioEngine<T>();
       test.audioEngines.push(engine as FakeAudioEngine<unknown>);
       return engine;
+    },
+    warmUpAudio(address: string) {
+      test.audioWarmUps.push(address);
+      return () => {
+        test.audioWarmUps.push(`release ${address}`);
+      };
     },
     page: new MemoryPage(),
     bindHistory: () => () => {},
@@ -222,7 +235,8 @@ export function installTestPlatform(sandbox: Partial<SandboxSettings> = {}): Tes
     locales: () => test.localeList,
     random: () => 0.5,
     now: () => Date.now(),
+    // The global timers, so that tests that fake them (or a FakeClock put in) drive it.
+    clock: browserClock,
   };
-  installPlatform(test);
   return test;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, PlatformException } from '../platform/barcode_scanner';
-import { installTestPlatform } from '../platform/testing';
+import { FormatException } from '../platform/barcode_scanner';
+import { PlatformException } from '../platform/platform_exception';
+import { createTestPlatform } from '../platform/testing';
 import { openScanned, scanErrorText, scannedAddress } from './scan_result';
 
 describe('scannedAddress', () => {
@@ -25,19 +26,19 @@ describe('scannedAddress', () => {
 
 describe('openScanned', () => {
   it('opens a web address through the launcher', async () => {
-    const test = installTestPlatform();
+    const test = createTestPlatform();
     let refused = 0;
-    await openScanned('https://brellanto.example/x', () => refused++);
+    await openScanned(test.urlLauncher, 'https://brellanto.example/x', () => refused++);
     expect(test.urlLauncher.launched).toEqual(['https://brellanto.example/x']);
     expect(refused).toBe(0);
   });
 
   it('says so when no app takes the address', async () => {
-    const test = installTestPlatform();
+    const test = createTestPlatform();
     test.urlLauncher.openable = new Set(['https:']);
     let refused = 0;
-    await openScanned('tel:+390612345678', () => refused++);
-    await openScanned('javascript:alert(1)', () => refused++);
+    await openScanned(test.urlLauncher, 'tel:+390612345678', () => refused++);
+    await openScanned(test.urlLauncher, 'javascript:alert(1)', () => refused++);
     expect(refused).toBe(2);
     expect(test.urlLauncher.launched).toEqual([]);
   });

@@ -1,9 +1,6 @@
-import { platform } from '../platform';
-import {
-  FormatException,
-  PERMISSION_NOT_GRANTED,
-  PlatformException,
-} from '../platform/barcode_scanner';
+import { FormatException } from '../platform/barcode_scanner';
+import { PERMISSION_NOT_GRANTED, PlatformException } from '../platform/platform_exception';
+import type { UrlLauncher } from '../platform/url_launcher';
 
 export const CANNOT_OPEN = 'Could not open scanned data in browser';
 
@@ -28,9 +25,12 @@ export function scannedAddress(text: string): URL | undefined {
  * Opens the scanned text in the app that takes it; says so when none does. A launcher that
  * fails rejects: the caller does not wait, so it reaches the handler of unhandled errors.
  */
-export async function openScanned(text: string, cannotOpen: () => void): Promise<void> {
+export async function openScanned(
+  launcher: UrlLauncher,
+  text: string,
+  cannotOpen: () => void,
+): Promise<void> {
   const url = scannedAddress(text);
-  const launcher = platform().urlLauncher;
   if (url && (await launcher.canLaunch(url))) await launcher.launch(url);
   else cannotOpen();
 }

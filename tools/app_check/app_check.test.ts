@@ -160,12 +160,13 @@ describe(checkApp, () => {
         'public/downloaded_assets/lesson/index.html: links to #nowhere, which the page lacks',
         'public/downloaded_assets/lesson/index.html: loads https://cdn.example/pic.png from outside the app',
         'public/downloaded_assets/lesson/index.html: links to korvaneV3://page/nowhere_1234567890_0123456789, which no activity has',
+        'public/assets/app_sys_korvane_error_page.html: the content folder lacks the page the web view shows when a page cannot be opened',
         expect.stringMatching(
           /^src\/builder\/config\/index\.ts: sticker pack "Two" of .*sticker count should be between 3 to 30 inclusive, it currently has 2$/,
         ),
       ]),
     );
-    expect(messages('error')).toHaveLength(8);
+    expect(messages('error')).toHaveLength(9);
     for (const finding of findings) expect(finding.fix).not.toBe('');
   });
 

@@ -14,7 +14,11 @@ import { MemoryPreferences } from '../../src/platform/preferences';
 import { SandboxEventLog } from '../../src/platform/sandbox';
 import type { ColorScheme, ThemeData } from '../../src/platform/toolkit/theme';
 import { SandboxMessagingApp } from '../../src/platform/whatsapp_stickers';
-import { resolveInternalLink } from '../../src/web_view_activity/cubit/link_rules';
+import {
+  ERROR_PAGE,
+  RETRY_LINK,
+  resolveInternalLink,
+} from '../../src/web_view_activity/cubit/link_rules';
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import { WhatsAppStickersModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { buildStickerPackRequest } from '../../src/whatsapp_stickers_activity/services/whatsapp_stickers';
@@ -209,6 +213,15 @@ export async function checkApp(app: CheckedApp, options: CheckOptions): Promise<
     .filter((model): model is WebViewModel => model instanceof WebViewModel)
     .map((model) => join(options.publicDir, model.initialUrl.split(/[?#]/)[0]!))
     .filter((page) => existsSync(page));
+  // The web view's error page is the app's own, at the path the runtime opens.
+  const errorPage = join(options.publicDir, ERROR_PAGE);
+  if (existsSync(errorPage)) pages.push(errorPage);
+  else if (models.some((model) => model instanceof WebViewModel))
+    error(
+      shown(errorPage),
+      'the content folder lacks the page the web view shows when a page cannot be opened',
+      `add ${ERROR_PAGE}: what went wrong, "Try again" (${RETRY_LINK}) and a way home`,
+    );
   const visited = new Set<string>();
   while (pages.length > 0) {
     const page = pages.pop()!;

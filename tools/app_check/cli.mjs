@@ -1,12 +1,18 @@
 // `npm run check`: reads the app's configuration and its content folder and reports what an app
 // maker got wrong, each with its file and its fix. Errors fail the check; warnings do not.
 //
-//   node tools/app_check/cli.mjs [--quiet]   (--quiet: errors only)
-import { join } from 'node:path';
+//   node tools/app_check/cli.mjs [--quiet] [APP FOLDER]   (--quiet: errors only)
+//
+// Without a folder it checks Brellanto (src/builder); `npm run check -- examples/field_guide`
+// checks that app.
+import { join, relative } from 'node:path';
 import { createServer } from 'vite';
 import { root } from '../setup.mjs';
 
 const quiet = process.argv.includes('--quiet');
+const folder = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+// The build's own choice of app, so that Vite compiles what that app's build would.
+if (folder !== undefined) process.env.APP = folder;
 // Vite compiles the configuration and the check, with the app's own plugins; nothing is served.
 const vite = await createServer({
   root,
@@ -18,11 +24,13 @@ const vite = await createServer({
 });
 let findings;
 try {
-  const { buildAppModel } = await vite.ssrLoadModule('/src/builder/app_model_factory.ts');
+  const { appFolder } = await vite.ssrLoadModule('/tools/app_folder.ts');
+  const app = appFolder(root, folder);
+  const { buildAppModel } = await vite.ssrLoadModule(`/${relative(root, app.model)}`);
   const { checkApp } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
   findings = await checkApp(buildAppModel(), {
-    publicDir: join(root, 'public'),
-    configFile: join(root, 'src/builder/config/index.ts'),
+    publicDir: app.publicDir,
+    configFile: app.isDefault ? join(root, 'src/builder/config/index.ts') : app.model,
     root,
   });
 } finally {

@@ -176,6 +176,7 @@ for (let run = 0; run < RUNS; run++) {
     timeout: 10_000,
   });
   const title = TITLES[run];
+  let lastChange = 0;
   for (const next of TITLES.slice(0, run + 1)) {
     const started = await page.evaluate(() => {
       const at = performance.now();
@@ -186,6 +187,7 @@ for (let run = 0; run < RUNS; run++) {
     });
     await page.waitForFunction((t) => window.__covers[t] !== undefined, next, { timeout: 10_000 });
     const shown = await page.evaluate((t) => window.__covers[t], next);
+    lastChange = started;
     if (next === title) coverRuns.push(shown - started);
     const during = await page.evaluate(
       ([from, to]) =>
@@ -200,10 +202,9 @@ for (let run = 0; run < RUNS; run++) {
   const tasks = await page.evaluate(() => window.__longTasks);
   const afterStart = tasks.filter((t) => t.start > 0);
   longest = Math.max(longest, ...afterStart.map((t) => t.duration), 0);
-  const duringCovers = await page.evaluate(() =>
-    window.__longTasks
-      .filter((t) => t.start >= (window.__changeAt ?? 0) - 1)
-      .map((t) => t.duration),
+  const duringCovers = await page.evaluate(
+    (from) => window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration),
+    lastChange,
   );
   if (duringCovers.length)
     console.log(`  run ${run + 1}: long tasks during the last cover read:`, duringCovers);

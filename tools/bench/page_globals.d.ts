@@ -8,7 +8,6 @@ interface Window {
   __covers: Record<string, number>;
   /** The tap on Play, and when the media clock and the shown elapsed time first advanced. */
   __play: { tap?: number; media?: number; screen?: number };
-  __changeAt: number | undefined;
   idleGap(ms: number): Promise<number>;
   runBench(engine: string, url: string): Promise<Record<string, number>>;
   __firstScreen: number | undefined;

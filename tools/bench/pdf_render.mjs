@@ -54,7 +54,7 @@ cpSync(join(root, 'node_modules/pdfjs-dist/standard_fonts'), join(out, 'standard
 cpSync(join(root, 'node_modules/pdfjs-dist/wasm'), join(out, 'wasm'), { recursive: true });
 for (const doc of documents) cpSync(join(root, 'public', doc.path), join(out, 'docs', doc.file));
 
-// Plain files with their types and no compression, the same for both engines.
+// The files with their types, compressed as a static host serves them, the same for both engines.
 const server = await serveFolder(out);
 const address = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({

@@ -1,6 +1,6 @@
 // A static server for a built folder, on a free port of 127.0.0.1 (benchmarks only). It serves
 // the build as a static host would: text compressed, hashed assets cached for good.
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +30,16 @@ const HASHED = /\/assets\/.+-[\w-]{8}\.\w+$/;
 
 /** @param {string} folder */
 export function serveFolder(folder) {
+  // Compressed once, ahead, as a static host keeps its files: compressing on every request
+  // would time this server rather than the page (the 4.6 MB PDF engine takes 100 ms).
+  /** @type {Map<string, ReturnType<typeof gzipSync>>} */
+  const compressed = new Map();
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    if (COMPRESSIBLE.test(TYPES[extname(file)] ?? ''))
+      compressed.set(file, gzipSync(readFileSync(file)));
+  }
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://x').pathname;
     const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -41,7 +51,7 @@ export function serveFolder(folder) {
       /** @type {Record<string, string | number>} */
       const headers = { 'content-type': type };
       if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body);
+        body = compressed.get(file) ?? gzipSync(body);
         headers['content-encoding'] = 'gzip';
         headers.vary = 'accept-encoding';
       }

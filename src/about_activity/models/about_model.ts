@@ -25,3 +25,6 @@ export class AboutModel extends BaseActivityModel {
     return 'AboutModel';
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const ABOUT_LABEL = 'About page';

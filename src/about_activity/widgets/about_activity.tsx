@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { AboutModel } from '../models/about_model';
-
-export const ABOUT_LABEL = 'About page';
+import { ABOUT_LABEL, type AboutModel } from '../models/about_model';
 
 // The screen's code comes with its first opening.
 const screen = lazyScreen<AboutModel>(ABOUT_LABEL, () =>

@@ -1,18 +1,19 @@
 import { useMemo } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { launchExternalUrl } from '../../builder_base/services/launch_external_url';
 import ink from '../../builder_base/widgets/ink.module.css';
 import { ScrollbarView, type ScrollPosition } from '../../builder_base/widgets/scrollbar';
 import { textClass } from '../../platform/toolkit/theme';
-import type { AboutModel } from '../models/about_model';
-import { ABOUT_LABEL } from './about_activity';
+import { ABOUT_LABEL, type AboutModel } from '../models/about_model';
 import styles from './about_activity_widget.module.css';
 
 /** The app's versions, name, developer, the developer's page and the copyright line. */
 export function AboutActivityWidget(props: { model: AboutModel }) {
   const { model } = props;
   const app = useAppModel();
+  const { urlLauncher } = usePlatform();
   // The page's scroll view and its scroll bar share one position holder.
   const position = useMemo<ScrollPosition>(() => ({ offset: 0 }), []);
   return (
@@ -37,7 +38,7 @@ export function AboutActivityWidget(props: { model: AboutModel }) {
               <button
                 type="button"
                 class={`${styles.developerPage} ${ink.ink}`}
-                onClick={() => void launchExternalUrl(model.developerPageUrl)}
+                onClick={() => void launchExternalUrl(urlLauncher, model.developerPageUrl)}
               >
                 DEVELOPER'S PAGE (AD)
               </button>

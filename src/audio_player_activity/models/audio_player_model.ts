@@ -62,3 +62,6 @@ export class AudioPlayerModel extends BaseActivityModel {
     return 'AudioPlayerModel';
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const AUDIO_PLAYER_LABEL = 'Audio player page';

@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { AudioPlayerModel } from '../models/audio_player_model';
-
-export const AUDIO_PLAYER_LABEL = 'Audio player page';
+import { AUDIO_PLAYER_LABEL, type AudioPlayerModel } from '../models/audio_player_model';
 
 // The player's code comes with its first opening.
 const screen = lazyScreen<AudioPlayerModel>(AUDIO_PLAYER_LABEL, () =>

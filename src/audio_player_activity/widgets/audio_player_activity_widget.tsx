@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AudioPlayerCubit } from '../../audio_utilities/active_player_cubit';
 import {
   type ActivePlayerState,
   ActivePlayerStatus,
-  AudioPlayerCubit,
   TracksStatus,
-} from '../../audio_utilities/active_player_cubit';
+} from '../../audio_utilities/active_player_state';
+import { AudioHandlerScope } from '../../audio_utilities/audio_handler_scope';
 import { audioPlayerEnvironment } from '../../audio_utilities/audio_player_environment';
 import { bindCoverUpdates } from '../../audio_utilities/covers/cover_binding';
+import { CoverImageRepository } from '../../audio_utilities/covers/cover_image_repository';
 import { TrackPositionMemory } from '../../audio_utilities/positions/track_position_memory';
-import { ERROR_TEXT } from '../../audio_utilities/ringtone/ringtone_utilities';
+import { ERROR_TEXT, RingtoneUtilities } from '../../audio_utilities/ringtone/ringtone_utilities';
 import { ActivePlayerScope, usePlayer } from '../../audio_widgets/active_player_scope';
 import { AlbumCoverImage } from '../../audio_widgets/album_cover_image';
 import { AudioPlayPauseButton } from '../../audio_widgets/audio_play_pause_button';
@@ -24,20 +26,20 @@ import { AudioTimeline } from '../../audio_widgets/seek_bar';
 import { SleepTimerButton } from '../../audio_widgets/sleep_timer_button';
 import { TitleArtistWidget } from '../../audio_widgets/title_artist_widget';
 import { NextTrackButton, PreviousTrackButton } from '../../audio_widgets/track_buttons';
-import { GlobalAudioPlayerScope } from '../../builder/my_app';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { useServices } from '../../builder_base/services/app_services';
+import { usePlatform } from '../../builder_base/services/app_services';
+import { GlobalAudioPlayerScope } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_scope';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
 import {
   ContentFailureDialog,
   usePortraitOnlyOrientation,
 } from '../../builder_base/widgets/shared_parts';
-import { platform } from '../../platform';
+import { useClock } from '../../platform/clock_scope';
 import { ThemeScope } from '../../platform/toolkit/theme_provider';
-import type { AudioPlayerModel } from '../models/audio_player_model';
-import { AUDIO_PLAYER_LABEL } from './audio_player_activity';
+import { AUDIO_PLAYER_LABEL, type AudioPlayerModel } from '../models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../repository/audio_player_repository';
 import styles from './audio_player_activity_widget.module.css';
 import { usePlayerSnackBar } from './player_snack_bar';
 import { type SetAsScreen, setAsAction } from './set_as_actions';
@@ -61,26 +63,30 @@ export function bodyBuildWhen(previous: ActivePlayerState, next: ActivePlayerSta
  * leaves playback running.
  */
 export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
+  const platform = usePlatform();
   const { model } = props;
-  const services = useServices();
+  const audioHandler = AudioHandlerScope.use();
   const app = useAppModel();
   const globalPlayer = GlobalAudioPlayerScope.use();
   const theme = ThemeScope.useMaybe() ?? model.theme ?? app.theme;
   usePortraitOnlyOrientation();
+  const covers = useMemo(() => new CoverImageRepository(platform), [platform]);
+  const ringtones = useMemo(() => new RingtoneUtilities(platform), [platform]);
   const cubit = useMemo(
     () =>
       new AudioPlayerCubit(globalPlayer, model.route, {
-        ...audioPlayerEnvironment(services, app.packageName),
-        bindCovers: (player, handler) => bindCoverUpdates(player, handler),
+        ...audioPlayerEnvironment(audioHandler, platform, app.packageName),
+        bindCovers: (player, handler) => bindCoverUpdates(player, handler, covers),
       }),
     // A different playlist gets a fresh state holder.
     [model.contentSource],
   );
-  const playlistAnimation = useMemo(() => new PlaylistAnimation(), []);
+  const clock = useClock();
+  const playlistAnimation = useMemo(() => new PlaylistAnimation(clock), [clock]);
   useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
-    void cubit.loadTracks(model.contentSource);
-    const memory = new TrackPositionMemory(platform().preferences, () => platform().now());
+    void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource));
+    const memory = new TrackPositionMemory(platform.preferences, () => platform.now());
     const forget = memory.bind(cubit);
     return () => {
       forget();
@@ -121,12 +127,13 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const setAsScreen = useMemo<SetAsScreen>(
     () => ({
       cubit,
+      ringtones,
       theme,
       isMounted: () => mounted.current,
       showSnackBar: (text) => snackBar.show(text),
       showErrorSnackBar: () => snackBar.show(ERROR_TEXT, true),
     }),
-    [cubit, theme, snackBar.show],
+    [cubit, ringtones, theme, snackBar.show],
   );
   const frameModel = useMemo(
     () =>
@@ -145,7 +152,9 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
         <AudioPlayerBody
           playlistAnimation={playlistAnimation}
           model={model}
-          retry={() => void cubit.loadTracks(model.contentSource)}
+          retry={() =>
+            void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource))
+          }
         />
         <div class={styles.snackBarSlot}>{snackBar.view}</div>
       </ActivePlayerScope.Provider>

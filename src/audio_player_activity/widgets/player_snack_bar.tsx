@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useRef, useState } from 'preact/hooks';
+import { useTimer } from '../../platform/clock_scope';
 import { textClass } from '../../platform/toolkit/theme';
 import styles from './audio_player_activity_widget.module.css';
 
@@ -19,18 +20,19 @@ export interface PlayerSnackBar {
 /** The player's snack bar: one message at the bottom; an error one on the error colour. */
 export function usePlayerSnackBar(): PlayerSnackBar {
   const [shown, setShown] = useState<Shown | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useTimer();
   const next = useRef(1);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const dismiss = useCallback(() => {
-    clearTimeout(timer.current);
+    timer.cancel();
     setShown(null);
-  }, []);
-  const show = useCallback((text: string, error = false) => {
-    clearTimeout(timer.current);
-    setShown({ key: next.current++, text, error });
-    timer.current = setTimeout(() => setShown(null), SHOWN_MS);
-  }, []);
+  }, [timer]);
+  const show = useCallback(
+    (text: string, error = false) => {
+      setShown({ key: next.current++, text, error });
+      timer.start(() => setShown(null), SHOWN_MS);
+    },
+    [timer],
+  );
   const view = shown && (
     <div
       key={shown.key}

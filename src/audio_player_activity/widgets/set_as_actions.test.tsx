@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivePlayerCubit } from '../../audio_utilities/active_player_cubit';
-import { ActivePlayerState } from '../../audio_utilities/active_player_cubit';
-import { RingtoneKind } from '../../audio_utilities/ringtone/ringtone_utilities';
+import { ActivePlayerState } from '../../audio_utilities/active_player_state';
+import { RingtoneKind, RingtoneUtilities } from '../../audio_utilities/ringtone/ringtone_utilities';
 import { MediaItem } from '../../platform/media_session';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { NavigatorState, Route } from '../../platform/toolkit/navigator';
 import type { ThemeData } from '../../platform/toolkit/theme';
 import {
@@ -20,6 +20,8 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+let test: TestPlatform;
+
 function screen(): SetAsScreen & { shown: string[] } {
   const shown: string[] = [];
   const state = new ActivePlayerState({
@@ -28,6 +30,7 @@ function screen(): SetAsScreen & { shown: string[] } {
   return {
     shown,
     cubit: { state } as unknown as ActivePlayerCubit,
+    ringtones: new RingtoneUtilities(test),
     theme: {} as ThemeData,
     isMounted: () => true,
     showSnackBar: (text) => shown.push(text),
@@ -36,9 +39,8 @@ function screen(): SetAsScreen & { shown: string[] } {
 }
 
 describe('set-as actions', () => {
-  let test: TestPlatform;
   beforeEach(() => {
-    test = installTestPlatform();
+    test = createTestPlatform();
     test.assetBytes.set(ASSET, Uint8Array.of(1));
   });
 

@@ -2,7 +2,7 @@ import type { ActivePlayerCubit } from '../../audio_utilities/active_player_cubi
 import {
   RINGTONE_KINDS,
   RingtoneKind,
-  ringtoneUtilities,
+  type RingtoneUtilities,
   type SetAsContext,
 } from '../../audio_utilities/ringtone/ringtone_utilities';
 import { PlayerIcon, type PlayerIconName } from '../../audio_widgets/player_icons';
@@ -14,6 +14,8 @@ import type { ThemeData } from '../../platform/toolkit/theme';
 /** What the set-as work needs from the player screen. */
 export interface SetAsScreen {
   cubit: ActivePlayerCubit;
+  /** Sets the tracks as the phone's sounds. */
+  ringtones: RingtoneUtilities;
   theme: ThemeData;
   isMounted(): boolean;
   showSnackBar(text: string): void;
@@ -70,7 +72,7 @@ export function openSetAsMenu(
         label: RINGTONE_KINDS[kind].menuText,
         icon: <PlayerIcon name={ICONS[kind]} />,
         onSelect: () =>
-          void ringtoneUtilities.setAs(setAsContext(screen, closeMenu), kind, {
+          void screen.ringtones.setAs(setAsContext(screen, closeMenu), kind, {
             closeDropDown,
             indexMediaItem,
           }),
@@ -90,7 +92,7 @@ export class SetAsRingtoneAppBarAction extends AppBarAction {
   }
 
   run(): void {
-    void ringtoneUtilities.setAs(
+    void this.screen.ringtones.setAs(
       setAsContext(this.screen, () => {}),
       RingtoneKind.ringtone,
     );

@@ -5,14 +5,17 @@ import {
   AudioSourceType,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
+import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/repository/audio_player_repository';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { FakeAudioEngine } from '../../platform/audio_engine';
-import { FakeMediaService, type MediaItem } from '../../platform/media_session';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
-import { ActivePlayerStatus, AudioPlayerCubit } from '../active_player_cubit';
-import { AudioHandlerSingleton } from '../regular_audio_handler';
+import { FakeAudioEngine } from '../../platform/fake_audio_engine';
+import { FakeMediaService } from '../../platform/fake_media_service';
+import type { MediaItem } from '../../platform/media_session';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
+import { AudioPlayerCubit } from '../active_player_cubit';
+import { ActivePlayerStatus } from '../active_player_state';
+import { AudioHandlerSingleton } from '../audio_handler_singleton';
 import { bindCoverUpdates } from './cover_binding';
-import { DEFAULT_ARTWORK_ASSET } from './cover_image_repository';
+import { CoverImageRepository, DEFAULT_ARTWORK_ASSET } from './cover_image_repository';
 
 const ICON = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0];
 const COVER = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
@@ -30,6 +33,8 @@ const settle = async () => {
 const track = (path: string, title: string, type = AudioSourceType.assets) =>
   new AudioModel(type, path, new AudioMetaModel(title, 'ITA'));
 
+let test: TestPlatform;
+
 async function startPlayer(audios: AudioModel[]) {
   const engines: FakeAudioEngine<MediaItem>[] = [];
   const holder = new AudioHandlerSingleton();
@@ -42,22 +47,22 @@ async function startPlayer(audios: AudioModel[]) {
       return engine;
     },
     packageName: 'com.example.brellanto',
-    bindCovers: (player, handler) => bindCoverUpdates(player, handler),
+    bindCovers: (player, handler) =>
+      bindCoverUpdates(player, handler, new CoverImageRepository(test)),
   });
   const statuses: ActivePlayerStatus[] = [];
   cubit.subscribe((state) => {
     if (statuses.at(-1) !== state.activePlayerStatus) statuses.push(state.activePlayerStatus);
   });
-  await cubit.loadTracks(new AudiosListContentSource(audios));
+  await cubit.loadTracks(new AudioPlayerAudiosListRepository(new AudiosListContentSource(audios)));
   await cubit.onPlayPressed();
   await settle();
   return { cubit, statuses, holder };
 }
 
 describe('bindCoverUpdates', () => {
-  let test: TestPlatform;
   beforeEach(() => {
-    test = installTestPlatform();
+    test = createTestPlatform();
     test.assetBytes.set(DEFAULT_ARTWORK_ASSET, Uint8Array.from(ICON));
     test.assetBytes.set('t/a.mp3', tagged(COVER));
     test.assetBytes.set('t/b.mp3', Uint8Array.of(0xff, 0xfb, 0x90));

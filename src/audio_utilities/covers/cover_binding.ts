@@ -1,8 +1,9 @@
 import type { Unsubscribe } from '../../platform/toolkit/cubit';
 import { debugPrint } from '../../platform/toolkit/debug';
-import { type ActivePlayerCubit, ActivePlayerStatus } from '../active_player_cubit';
+import type { ActivePlayerCubit } from '../active_player_cubit';
+import { ActivePlayerStatus } from '../active_player_state';
 import type { RegularAudioHandler } from '../regular_audio_handler';
-import { CoverImageRepository, isNetworkTrack } from './cover_image_repository';
+import { type CoverImageRepository, isNetworkTrack } from './cover_image_repository';
 
 /**
  * Follows the handler's current track: the notification shows the music icon while a cover is
@@ -11,7 +12,7 @@ import { CoverImageRepository, isNetworkTrack } from './cover_image_repository';
 export async function bindCoverUpdates(
   cubit: ActivePlayerCubit,
   handler: RegularAudioHandler,
-  repository = new CoverImageRepository(),
+  repository: CoverImageRepository,
 ): Promise<Unsubscribe> {
   await setDefaultArtwork(repository, handler);
   let shownId: string | undefined;

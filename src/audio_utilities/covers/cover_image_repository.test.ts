@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import {
   type ArtworkReceiver,
   CoverImageRepository,
@@ -25,9 +25,10 @@ class RecordingHandler implements ArtworkReceiver {
 
 describe('CoverImageRepository', () => {
   let test: TestPlatform;
-  const repository = new CoverImageRepository();
+  let repository: CoverImageRepository;
   beforeEach(() => {
-    test = installTestPlatform();
+    test = createTestPlatform();
+    repository = new CoverImageRepository(test);
   });
 
   describe('extractCover', () => {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import { loadOnce } from '../../platform/load_once';
 import { fileAddress } from '../../platform/storage';
 
@@ -29,7 +29,9 @@ export function coverFileName(title: string): string {
 /** Reads cover pictures from the tracks' tags and hands them to the media notification. */
 export class CoverImageRepository {
   // The icon is read once; a failed read is tried again next time.
-  readonly #icon = loadOnce(() => platform().assets.loadBytes(DEFAULT_ARTWORK_ASSET));
+  readonly #icon = loadOnce(() => this.platform.assets.loadBytes(DEFAULT_ARTWORK_ASSET));
+
+  constructor(private readonly platform: Pick<Platform, 'assets' | 'coverReader' | 'files'>) {}
 
   /**
    * The track's cover bytes, or `undefined`: a network track, a missing asset, no tag, no
@@ -38,7 +40,7 @@ export class CoverImageRepository {
   async extractCover(trackAddress: string): Promise<Uint8Array | undefined> {
     if (isNetworkTrack(trackAddress)) return undefined;
     try {
-      const { assets, coverReader } = platform();
+      const { assets, coverReader } = this.platform;
       const file = await assets.loadBytes(trackAddress.replaceAll(ASSET_SCHEME, ''));
       return await coverReader.readPicture(file);
     } catch {
@@ -52,14 +54,14 @@ export class CoverImageRepository {
     cover: Uint8Array,
     title: string,
   ): Promise<void> {
-    const directory = await platform().files.temporaryDirectory();
+    const directory = await this.platform.files.temporaryDirectory();
     const path = await directory.writeFile(coverFileName(title), cover);
     await handler?.customAction(LOAD_BACKGROUND_IMAGE, { path: fileAddress(path) });
   }
 
   /** Writes the packaged music icon to "music.png" and shows it in the notification. */
   async setDefaultArtwork(handler: ArtworkReceiver | undefined): Promise<void> {
-    const { files } = platform();
+    const { files } = this.platform;
     const bytes = await this.#icon();
     const path = await (await files.temporaryDirectory()).writeFile(DEFAULT_ARTWORK_FILE, bytes);
     await handler?.customAction(LOAD_BACKGROUND_IMAGE, { path: fileAddress(path) });

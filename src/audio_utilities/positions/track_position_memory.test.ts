@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AudioProcessingState, MediaItem } from '../../platform/media_session';
 import { MemoryPreferences } from '../../platform/preferences';
 import { Cubit } from '../../platform/toolkit/cubit';
-import { ActivePlayerState, type ActivePlayerStateFields } from '../active_player_cubit';
+import { ActivePlayerState, type ActivePlayerStateFields } from '../active_player_state';
 import { TrackPositionMemory } from './track_position_memory';
 
 const A = new MediaItem({ id: 'asset:///a.mp3', title: 'A' });

@@ -1,7 +1,7 @@
 import { AudioProcessingState } from '../../platform/media_session';
 import type { Preferences } from '../../platform/preferences';
 import type { Unsubscribe } from '../../platform/toolkit/cubit';
-import type { ActivePlayerState } from '../active_player_cubit';
+import type { ActivePlayerState } from '../active_player_state';
 
 /** Positions closer than this to either end are not kept: the track starts from the top. */
 const EDGE_MS = 3000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../../platform/sandbox';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import {
   mediaType,
   RingtoneKind,
@@ -11,7 +11,7 @@ import {
 
 const ASSET = 'downloaded_assets/audioplayer_1760345531_60f17065a9/file_1760346546845.mp3';
 const NETWORK = 'http://127.0.0.1:9/tracks/song.mp3';
-const utilities = new RingtoneUtilities();
+let utilities: RingtoneUtilities;
 
 class RecordingContext implements SetAsContext {
   readonly shown: string[] = [];
@@ -35,8 +35,9 @@ class RecordingContext implements SetAsContext {
 const queue = [{ id: `asset:///${ASSET}` }, { id: NETWORK }];
 
 function setUp(sandbox: Partial<SandboxSettings> = {}): TestPlatform {
-  const test = installTestPlatform(sandbox);
+  const test = createTestPlatform(sandbox);
   test.assetBytes.set(ASSET, Uint8Array.of(1, 2, 3));
+  utilities = new RingtoneUtilities(test);
   return test;
 }
 

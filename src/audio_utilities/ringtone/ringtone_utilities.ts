@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import { PlatformException } from '../../platform/barcode_scanner';
+import type { Platform } from '../../platform';
+import { PlatformException } from '../../platform/platform_exception';
 import { WRITE_SETTINGS_NOT_GRANTED } from '../../platform/ringtone_channel';
 import type { ExternalStorageKind } from '../../platform/storage';
 
@@ -99,13 +99,20 @@ function audioType(address: string): AudioType {
 
 /** Makes a track the phone's ringtone, notification sound or alarm through the host. */
 export class RingtoneUtilities {
+  constructor(
+    private readonly platform: Pick<
+      Platform,
+      'developerLog' | 'ringtoneChannel' | 'permissions' | 'assets' | 'http' | 'files'
+    >,
+  ) {}
+
   /** Sets the track and tells the user how it went; never fails. */
   async setAs(
     context: SetAsContext,
     kind: RingtoneKind,
     { closeDropDown = false, indexMediaItem }: SetAsOptions = {},
   ): Promise<void> {
-    const { developerLog, ringtoneChannel, permissions } = platform();
+    const { developerLog, ringtoneChannel, permissions } = this.platform;
     const { label, method } = RINGTONE_KINDS[kind];
     try {
       const { inactiveQueue, currentIndex } = context.playerState;
@@ -149,20 +156,20 @@ export class RingtoneUtilities {
   /** Copies a packaged track into a file (keeping its name) and sets it. */
   async copyAssetAndSet(method: string, assetPath: string): Promise<unknown> {
     const file = await this.#soundFile(assetPath, method);
-    await file.directory.writeFile(file.name, await platform().assets.loadBytes(assetPath));
-    return platform().ringtoneChannel.invokeMethod(method, { path: file.path });
+    await file.directory.writeFile(file.name, await this.platform.assets.loadBytes(assetPath));
+    return this.platform.ringtoneChannel.invokeMethod(method, { path: file.path });
   }
 
   /** Downloads a network track into a file named by its address's hash and sets it. */
   async downloadAndSet(method: string, address: string): Promise<unknown> {
     const file = await this.#soundFile(textHashCode(address), method);
-    const response = await platform().http.get(address, { maxBytes: MAX_SOUND_BYTES });
+    const response = await this.platform.http.get(address, { maxBytes: MAX_SOUND_BYTES });
     if (response.status !== 200) {
       const reason = response.reasonPhrase ?? REASONS[response.status] ?? '';
       throw new Error(`Network error. Code ${response.status}, ${reason}`);
     }
     await file.directory.writeFile(file.name, response.body);
-    return platform().ringtoneChannel.invokeMethod(method, {
+    return this.platform.ringtoneChannel.invokeMethod(method, {
       path: file.path,
       mimeType: mediaType(response.contentType),
     });
@@ -171,7 +178,7 @@ export class RingtoneUtilities {
   async #soundFile(fileName: string, method: string) {
     const kind = DIRECTORIES[method];
     if (!kind) throw new Error('Unknown set action!');
-    const { ringtoneChannel, files } = platform();
+    const { ringtoneChannel, files } = this.platform;
     const sdk = await ringtoneChannel.invokeMethod('getPlatformSdk');
     const directory =
       typeof sdk === 'number' && sdk < SCOPED_STORAGE_API_LEVEL
@@ -182,6 +189,3 @@ export class RingtoneUtilities {
     return { directory, name, path: `${directory.path}/${name}` };
   }
 }
-
-/** The one instance: it keeps no state. */
-export const ringtoneUtilities = new RingtoneUtilities();

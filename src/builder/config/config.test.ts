@@ -3,7 +3,7 @@ import type {
   AudioPlayerModel,
   AudiosListContentSource,
 } from '../../audio_player_activity/models/audio_player_model';
-import { findActivity } from '../../builder_base/activities/base_activity';
+import { findActivity } from '../../builder_base/activities/find_activity';
 import { DrawerTile } from '../../builder_base/widgets/drawer/app_drawer_model';
 import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
 import type { PdfReaderModel } from '../../pdf_reader_activity/models/pdf_reader_model';

@@ -41,3 +41,7 @@ export const ELEMENTS = {
 export function assetFolder(route: string): string {
   return `downloaded_assets/${route.replace(/^\//, '')}`;
 }
+
+/** The keys under which an activity's card sits in the home dashboard's carousels. */
+export const CAROUSEL_1 = `/${ELEMENTS.carouselGroup1}`;
+export const CAROUSEL_2 = `/${ELEMENTS.carouselGroup2}`;

@@ -2,17 +2,9 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useAppModel } from '../models/app_model_scope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
-import { BaseActivityWidget } from './base_activity_widget';
+import { findActivity } from './find_activity';
 
 export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
-
-/** The activity whose model's route equals `route`: the first in the list, if any. */
-export function findActivity<A extends { model: { route: string } }>(
-  activities: readonly A[],
-  route: string,
-): A | undefined {
-  return activities.find((activity) => activity.model.route === route);
-}
 
 /**
  * One activity: a model paired with the code that builds its screen. Its screen is always
@@ -37,13 +29,8 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The text the screen frame announces for every screen of this kind. */
   abstract readonly accessibilityLabel: string;
 
-  /**
-   * Builds the kind's screen for a model. Until a kind has content of its own, its screen is
-   * the standard frame around an empty body.
-   */
-  buildScreen(model: M): ComponentChildren {
-    return <BaseActivityWidget model={model} label={this.accessibilityLabel} children={null} />;
-  }
+  /** Builds the kind's screen for a model, inside the common frame (`BaseActivityWidget`). */
+  abstract buildScreen(model: M): ComponentChildren;
 
   /** The screen for this activity's route, as the route table builds it. */
   getActivity(): VNode {

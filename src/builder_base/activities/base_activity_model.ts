@@ -68,20 +68,16 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   /** A copy of this model with the given fields replaced and every other field kept. */
   protected copyWithFields(changes: object): this {
     const copy = Object.create(Object.getPrototypeOf(this)) as this;
-    Object.assign(copy, this);
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (copy as Record<string, unknown>)[key] = value;
-    }
-    return copy;
+    const replaced = Object.entries(changes).filter(([, value]) => value !== undefined);
+    return Object.assign(copy, this, Object.fromEntries(replaced));
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof BaseActivityModel) || other.constructor !== this.constructor)
       return false;
-    const mine = this as unknown as Record<string, unknown>;
-    const theirs = other as unknown as Record<string, unknown>;
-    return Object.keys(mine).every(
-      (key) => key === 'resolvedElements' || valueEquals(mine[key], theirs[key]),
+    const theirs = new Map<string, unknown>(Object.entries(other));
+    return Object.entries(this).every(
+      ([key, value]) => key === 'resolvedElements' || valueEquals(value, theirs.get(key)),
     );
   }
 }

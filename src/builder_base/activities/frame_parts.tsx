@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { alphaOf } from '../../platform/toolkit/color';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
@@ -8,7 +7,7 @@ import type { ThemeData } from '../../platform/toolkit/theme';
 import { AboutButton, type AppBarAction, SearchButton } from '../models/app_bar_action';
 import type { AppModel } from '../models/app_model';
 import { SearchType } from '../models/search_type';
-import { useServices } from '../services/app_services';
+import { usePlatform, useServices } from '../services/app_services';
 import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository';
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { BottomBanner } from '../widgets/bottom_banner';
@@ -47,6 +46,7 @@ export function queryHandler(model: BaseActivityModel, app: AppModel, cubit: Sea
  * is idle, so that a tap only slides it in.
  */
 export function useDrawerOpener(model: BaseActivityModel, app: AppModel, theme: ThemeData) {
+  const platform = usePlatform();
   const navigator = useNavigator();
   const hasDrawer = model.appBarLeadingType === 'drawer';
   const route = useMemo(
@@ -56,7 +56,7 @@ export function useDrawerOpener(model: BaseActivityModel, app: AppModel, theme: 
   useEffect(() => {
     if (!route) return;
     let release: (() => void) | undefined;
-    const cancel = platform().page.whenIdle(() => {
+    const cancel = platform.page.whenIdle(() => {
       release = navigator.keep(route);
     });
     return () => {
@@ -69,10 +69,11 @@ export function useDrawerOpener(model: BaseActivityModel, app: AppModel, theme: 
 
 /** After every build of a screen frame, the rate-app prompt may show. */
 export function useRateAppCheck(): void {
+  const platform = usePlatform();
   const navigator = useNavigator();
   const { rateApp } = useServices();
   useEffect(() => {
-    return platform().page.animationFrame(() => void rateApp.check(navigator));
+    return platform.page.animationFrame(() => void rateApp.check(navigator));
   });
 }
 

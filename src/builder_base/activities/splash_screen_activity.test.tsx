@@ -3,15 +3,14 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/app_model_factory';
 import { ROUTES } from '../../builder/config/routes';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { NavigatorState, type RouteBuilder } from '../../platform/toolkit/navigator';
 import { NavigatorView } from '../../platform/toolkit/navigator_view';
 import { AppModelScope } from '../models/app_model_scope';
-import { AdReporter } from '../services/ad_reporter';
-import { InterstitialManager, RewardedManager } from '../services/ads/interstitial_manager';
 import { AgreementScope } from '../services/agreement/agreement_scope';
-import { AppServices, AppServicesScope } from '../services/app_services';
-import { findActivity } from './base_activity';
+import { type AppServices, AppServicesScope } from '../services/app_services';
+import { createAppServices } from '../services/create_app_services';
+import { findActivity } from './find_activity';
 import { SplashScreenActivity } from './splash_screen_activity';
 
 const app = buildAppModel();
@@ -23,15 +22,15 @@ let services: AppServices;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
-  test = installTestPlatform();
+  test = createTestPlatform();
   test.random = () => 0; // the shortest splash delay: 3000 ms
-  services = new AppServices();
+  services = createAppServices(test, app);
   root = document.createElement('div');
 });
 
 afterEach(() => {
   act(() => render(null, root));
-  services.reporter?.dispose();
+  services.reporter.dispose();
   vi.useRealTimers();
 });
 
@@ -85,14 +84,8 @@ describe(SplashScreenActivity, () => {
 
   it('re-arms from the reporter: an announcement shorter than the wait so far fires at once', async () => {
     test.http.answerJson('{}');
-    const interstitialManager = new InterstitialManager();
-    const reporter = AdReporter.start(interstitialManager, app.adReporterModel);
-    services.ads = {
-      interstitialManager,
-      rewardedManager: new RewardedManager(),
-      reporter,
-      adsSupported: true,
-    };
+    const { reporter } = services;
+    reporter.start();
     const navigator = await showSplash();
     await advance(2000);
     expect(routeNames(navigator)).toEqual(['/splash']);

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
 import { cssColor } from '../../platform/toolkit/color';
 import { FIRST_FACES } from '../../platform/toolkit/fonts';
@@ -8,10 +7,10 @@ import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
 import type { AgreementState } from '../services/agreement/agreement_cubit';
 import { AgreementCubitScope } from '../services/agreement/agreement_scope';
-import { useServices } from '../services/app_services';
+import { usePlatform, useServices } from '../services/app_services';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
-import { findActivity } from './base_activity';
 import type { BaseActivityModel } from './base_activity_model';
+import { findActivity } from './find_activity';
 import styles from './splash_screen_activity.module.css';
 import {
   indicatorAlignment,
@@ -43,9 +42,10 @@ function useScreenSize(ref: { current: HTMLElement | null }) {
 
 /** Fetches and decodes the home screen's pictures and fonts while the splash waits. */
 function usePrefetchedHome(homeRoute: string | undefined): void {
+  const platform = usePlatform();
   const app = useAppModel();
   useEffect(() => {
-    const { page } = platform();
+    const { page } = platform;
     page.loadFonts([...FIRST_FACES, ...ICON_FACES]);
     const home = homeRoute === undefined ? undefined : findActivity(app.activityList, homeRoute);
     if (!home) return;
@@ -62,6 +62,7 @@ function usePrefetchedHome(homeRoute: string | undefined): void {
 
 /** The picture with the logo and a progress indicator; hands over to the home activity. */
 export function SplashScreenActivity({ model, homeModel }: SplashProps) {
+  const platform = usePlatform();
   const navigator = useNavigator();
   usePrefetchedHome(homeModel?.route);
   const agreement = AgreementCubitScope.use();
@@ -70,7 +71,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
   const size = useScreenSize(root);
 
   useEffect(() => {
-    const { systemUi, random, now } = platform();
+    const { systemUi, random, clock } = platform;
     let announcements: (() => void) | undefined;
     const timer = new SplashTimer(() => {
       announcements?.();
@@ -79,7 +80,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashProps) {
       void services.navigationController.navigate(homeModel, () =>
         navigator.restorablePushNamedAndRemoveUntil(homeModel.route, () => false),
       );
-    }, now);
+    }, clock);
     const onAgreement = (state: AgreementState) => {
       if (state.kind !== 'disabled' || announcements) return;
       timer.arm(randomDelay(model.minimumDelay, model.maximumDelay, random));

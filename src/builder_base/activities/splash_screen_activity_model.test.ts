@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../platform/clock';
 import { indicatorAlignment, randomDelay, SplashTimer } from './splash_screen_activity_model';
 
 const picture = { width: 1512, height: 2688 };
@@ -41,44 +42,48 @@ describe(randomDelay, () => {
 });
 
 describe(SplashTimer, () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
+  // The clock starts at zero, as a test's or a fresh device's may.
   function timer() {
     const fire = vi.fn();
-    return { fire, splash: new SplashTimer(fire, () => Date.now()) };
+    const clock = new FakeClock(0);
+    return { fire, clock, splash: new SplashTimer(fire, clock) };
   }
 
   it('fires after the first delay', () => {
-    const { fire, splash } = timer();
+    const { fire, clock, splash } = timer();
     splash.arm(3500);
-    vi.advanceTimersByTime(3499);
+    clock.advance(3499);
     expect(fire).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(fire).toHaveBeenCalledOnce();
   });
 
   it('fires at once for an announcement shorter than the time already waited', () => {
-    const { fire, splash } = timer();
+    const { fire, clock, splash } = timer();
     splash.arm(4000);
-    vi.advanceTimersByTime(2000);
+    clock.advance(2000);
     splash.arm(1000);
-    vi.advanceTimersByTime(0);
+    clock.advance(0);
     expect(fire).toHaveBeenCalledOnce();
   });
 
   it('waits only the rest of a longer announcement', () => {
-    const { fire, splash } = timer();
+    const { fire, clock, splash } = timer();
     splash.arm(4000);
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     splash.arm(8000);
-    vi.advanceTimersByTime(6999);
+    clock.advance(6999);
     expect(fire).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(fire).toHaveBeenCalledOnce();
+  });
+
+  it('fires nothing once cancelled', () => {
+    const { fire, clock, splash } = timer();
+    splash.arm(3000);
+    splash.cancel();
+    clock.advance(10_000);
+    expect(fire).not.toHaveBeenCalled();
+    expect(splash.armed).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import type { CancelTimer, Clock } from '../../platform/clock';
 import type { Color } from '../../platform/toolkit/color';
 
 export interface SplashScreenActivityModelFields {
@@ -71,12 +72,13 @@ export function randomDelay(min: number, max: number, random: () => number): num
  * at once and a longer one waits only the difference.
  */
 export class SplashTimer {
-  #pending: ReturnType<typeof setTimeout> | undefined;
-  #lastArming = 0;
+  #pending: CancelTimer | undefined;
+  /** When it was last armed; none before the first arming (a clock may well read zero). */
+  #lastArming: number | undefined;
 
   constructor(
     private readonly fire: () => void,
-    private readonly now: () => number,
+    private readonly clock: Clock,
   ) {}
 
   get armed(): boolean {
@@ -85,17 +87,18 @@ export class SplashTimer {
 
   arm(delay: number): void {
     this.cancel();
-    const now = this.now();
-    const wait = this.#lastArming === 0 ? delay : Math.max(0, delay - (now - this.#lastArming));
+    const now = this.clock.now();
+    const last = this.#lastArming;
+    const wait = last === undefined ? delay : Math.max(0, delay - (now - last));
     this.#lastArming = now;
-    this.#pending = setTimeout(() => {
+    this.#pending = this.clock.setTimeout(() => {
       this.#pending = undefined;
       this.fire();
     }, wait);
   }
 
   cancel(): void {
-    if (this.#pending !== undefined) clearTimeout(this.#pending);
+    this.#pending?.();
     this.#pending = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { hmacSha1 } from '../../platform/signature';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { AdReporterModel } from '../models/records';
 import { AdReporter, MAX_PING_ANSWER_BYTES, PING_INTERVAL_MS, signEvent } from './ad_reporter';
 import { InterstitialManager } from './ads/interstitial_manager';
@@ -28,7 +29,8 @@ function query(url: string) {
 let reporters: AdReporter[] = [];
 
 async function start(model = MODEL) {
-  const reporter = AdReporter.start(manager, model);
+  const reporter = new AdReporter(manager, model, test);
+  reporter.start();
   reporters.push(reporter);
   await vi.advanceTimersByTimeAsync(0);
   return reporter;
@@ -36,8 +38,8 @@ async function start(model = MODEL) {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
-  test = installTestPlatform();
-  manager = new InterstitialManager();
+  test = createTestPlatform();
+  manager = new InterstitialManager(test);
 });
 
 afterEach(() => {
@@ -142,7 +144,9 @@ describe(AdReporter, () => {
     ])('takes the settings of an answer with %s and keeps the chain', async (_, body, expected) => {
       test.http.answerJson(body);
       const delays: number[] = [];
-      const reporter = AdReporter.start(manager, MODEL);
+      const reporter = new AdReporter(manager, MODEL, test);
+      reporter.start();
+      reporters.push(reporter);
       reporter.splashDelays.listen((delay) => delays.push(delay));
       await vi.advanceTimersByTimeAsync(0);
       expect({ enabled: reporter.serverEnabled, interval: manager.interval, delays }).toEqual(
@@ -216,7 +220,9 @@ describe(AdReporter, () => {
         e: 'i',
         t: '1700000000000',
       });
-      expect(report.params._s).toBe(await signEvent('a3f91c07', `app-id:${t}:admob:i`));
+      expect(report.params._s).toBe(
+        await signEvent(test.hmacSha1, 'a3f91c07', `app-id:${t}:admob:i`),
+      );
     });
   });
 });
@@ -229,7 +235,7 @@ describe(signEvent, () => {
         .update(message, 'utf8')
         .digest('base64url')
         .toLowerCase();
-      const signature = await signEvent('a3f91c07', message);
+      const signature = await signEvent(hmacSha1, 'a3f91c07', message);
       expect(signature).toBe(expected);
       expect(signature).toMatch(/^[a-z0-9_-]+$/);
     },

@@ -1,4 +1,5 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
+import type { CancelTimer } from '../../platform/clock';
 import { decodeBody } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { Broadcast } from '../../platform/toolkit/cubit';
@@ -11,8 +12,12 @@ export const MAX_SPLASH_DELAY_MS = 10_000;
 export const MAX_PING_ANSWER_BYTES = 64 * 1024;
 
 /** HMAC-SHA1 of `message` keyed with `key`, URL-safe Base64 without "=", in lower case. */
-export async function signEvent(key: string, message: string): Promise<string> {
-  const digest = await platform().hmacSha1(key, message);
+export async function signEvent(
+  hmacSha1: Platform['hmacSha1'],
+  key: string,
+  message: string,
+): Promise<string> {
+  const digest = await hmacSha1(key, message);
   let binary = '';
   for (const byte of digest) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '').toLowerCase();
@@ -33,6 +38,20 @@ function member<T>(
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
 
+/** What the reporter needs from the device. */
+export type ReporterPlatform = Pick<
+  Platform,
+  | 'lifecycle'
+  | 'connectivity'
+  | 'http'
+  | 'events'
+  | 'hmacSha1'
+  | 'developerLog'
+  | 'random'
+  | 'now'
+  | 'clock'
+>;
+
 /**
  * Client of the app builder's statistics server: pings at start, on each return to the
  * foreground and every 30 minutes, takes the remote settings from the answers, and reports
@@ -46,25 +65,25 @@ export class AdReporter {
   launchPending = true;
   resumePending = false;
   serverEnabled = true;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #timer: CancelTimer | undefined;
   #paused = false;
   #disposed = false;
   #stopWaiting: (() => void) | undefined;
   #unsubscribeLifecycle: (() => void) | undefined;
 
-  private constructor(
+  constructor(
     readonly interstitialManager: InterstitialManager,
     readonly model: AdReporterModel,
+    private readonly platform: ReporterPlatform,
   ) {}
 
-  /** Creates the reporter and, when enabled, pings at once. */
-  static start(interstitialManager: InterstitialManager, model: AdReporterModel): AdReporter {
-    const reporter = new AdReporter(interstitialManager, model);
-    reporter.#unsubscribeLifecycle = platform().lifecycle.subscribe((state) =>
-      reporter.#onLifecycle(state),
+  /** Follows the app's lifecycle and, when enabled, pings at once. A second call does nothing. */
+  start(): void {
+    if (this.#unsubscribeLifecycle || this.#disposed) return;
+    this.#unsubscribeLifecycle = this.platform.lifecycle.subscribe((state) =>
+      this.#onLifecycle(state),
     );
-    if (model.enabled) void reporter.ping();
-    return reporter;
+    if (this.model.enabled) void this.ping();
   }
 
   get hasScheduledPing(): boolean {
@@ -84,7 +103,7 @@ export class AdReporter {
   }
 
   #cancelTimer(): void {
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer?.();
     this.#timer = undefined;
   }
 
@@ -101,7 +120,7 @@ export class AdReporter {
       ['a', this.model.appId],
       ['l', this.launchPending ? '1' : '0'],
       ['f', this.resumePending ? '1' : '0'],
-      ['_cb', String(platform().now())],
+      ['_cb', String(this.platform.now())],
     ]);
     this.launchPending = false;
     this.resumePending = false;
@@ -109,11 +128,11 @@ export class AdReporter {
   }
 
   async ping(): Promise<void> {
-    const log = platform().developerLog;
+    const log = this.platform.developerLog;
     // Nothing is sent without a connection: the ping goes out when the connection returns.
-    if (!platform().connectivity.isOnline()) {
+    if (!this.platform.connectivity.isOnline()) {
       this.#cancelTimer();
-      this.#stopWaiting ??= platform().connectivity.onConnectivityChanged((result) => {
+      this.#stopWaiting ??= this.platform.connectivity.onConnectivityChanged((result) => {
         if (result === 'none') return;
         this.#stopWaiting?.();
         this.#stopWaiting = undefined;
@@ -124,24 +143,24 @@ export class AdReporter {
     try {
       const address = this.pingAddress();
       log(`Ping url -> ${address}`);
-      const response = await platform().http.get(address, { maxBytes: MAX_PING_ANSWER_BYTES });
+      const response = await this.platform.http.get(address, { maxBytes: MAX_PING_ANSWER_BYTES });
       if (response.status < 200 || response.status > 299) {
         throw new Error(`Ping answered HTTP ${response.status}`);
       }
       const answer: unknown = JSON.parse(decodeBody(response));
       log(JSON.stringify(answer));
-      platform().events.record('reporter', 'ping', { answer });
+      this.platform.events.record('reporter', 'ping', { answer });
       this.#apply(answer);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       log(`Ping failed: ${message}`);
-      platform().events.record('reporter', 'ping failed', { message });
+      this.platform.events.record('reporter', 'ping failed', { message });
     }
     // A ping that comes back while the app is in the background leaves the chain stopped;
     // the return to the foreground pings and starts it again.
     this.#cancelTimer();
     if (this.#paused || this.#disposed) return;
-    this.#timer = setTimeout(() => {
+    this.#timer = this.platform.clock.setTimeout(() => {
       this.#timer = undefined;
       void this.ping();
     }, PING_INTERVAL_MS);
@@ -168,17 +187,21 @@ export class AdReporter {
           throw new RangeError(`${key} ${value} is outside 0 to ${MAX_SPLASH_DELAY_MS} ms`);
       }
       if (min > max) throw new RangeError(`splashDelayMin ${min} is above splashDelayMax ${max}`);
-      this.splashDelays.add(min + Math.floor(platform().random() * (max - min + 1)));
+      this.splashDelays.add(min + Math.floor(this.platform.random() * (max - min + 1)));
     }
   }
 
   /** Reports one interstitial impression; errors are printed and dropped. */
   async reportInterstitialImpression(): Promise<void> {
     if (!this.model.enabled) return;
-    const log = platform().developerLog;
+    const log = this.platform.developerLog;
     try {
-      const t = String(platform().now());
-      const signature = await signEvent(this.model.signingKey, `${this.model.appId}:${t}:admob:i`);
+      const t = String(this.platform.now());
+      const signature = await signEvent(
+        this.platform.hmacSha1,
+        this.model.signingKey,
+        `${this.model.appId}:${t}:admob:i`,
+      );
       const address = this.#address(this.eventPath, [
         ['_v', '3'],
         ['a', this.model.appId],
@@ -188,8 +211,8 @@ export class AdReporter {
         ['_s', signature],
       ]);
       log(`Report url -> ${address}`);
-      platform().events.record('reporter', 'report', { t });
-      await platform().http.get(address);
+      this.platform.events.record('reporter', 'report', { t });
+      await this.platform.http.get(address);
     } catch (error) {
       log(`Report failed: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { UrlLauncher } from '../../platform/url_launcher';
 
 export class LaunchError extends Error {
   constructor(address: string) {
@@ -11,14 +11,13 @@ export class LaunchError extends Error {
  * Opens an address in another app. Callers do not wait: a failure goes to the handler of
  * unhandled asynchronous errors (and so to error reporting); the user sees nothing.
  */
-export async function launchExternalUrl(address: string): Promise<void> {
+export async function launchExternalUrl(launcher: UrlLauncher, address: string): Promise<void> {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     throw new LaunchError(address);
   }
-  const launcher = platform().urlLauncher;
   if (!(await launcher.canLaunch(url))) throw new LaunchError(address);
   await launcher.launch(url);
 }

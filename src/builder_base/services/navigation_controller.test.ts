@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { FA_REGULAR, faIcon } from '../../platform/toolkit/icons';
 import { NavigatorState, Route, type RouteBuilder } from '../../platform/toolkit/navigator';
 import { WebViewModel } from '../../web_view_activity/models/web_view_model';
@@ -56,21 +56,21 @@ function listener(
 const navigationEvents = () => test.events.named('flurry', 'v3-navigation').map((e) => e.data);
 
 beforeEach(() => {
-  test = installTestPlatform();
+  test = createTestPlatform();
   log = [];
 });
 
 describe(NavigationController, () => {
   describe('navigate', () => {
     it('logs the event and pushes at once when no listener is registered', async () => {
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       await controller.navigate(webView('/a', 'A'), () => log.push('push'));
       expect(log).toEqual(['push']);
       expect(navigationEvents()).toEqual([{ to: 'WebViewModel', built: false }]);
     });
 
     it('asks every listener in order, also after one took the navigation over', async () => {
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       let later: (() => void) | undefined;
       controller.addListener(listener('ads', true, (proceed) => (later = proceed)));
       controller.addListener(listener('analytics', false));
@@ -91,7 +91,7 @@ describe(NavigationController, () => {
     });
 
     it('reports a throwing listener with a one-entry hint and still navigates once', async () => {
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       controller.addListener(listener('broken', new Error('boom')));
       controller.addListener(listener('analytics', false));
       await controller.navigate(webView('/a', 'A'), () => log.push('push'));
@@ -106,14 +106,14 @@ describe(NavigationController, () => {
 
     it('navigates at once when reporting the failure never finishes', async () => {
       test.errorReporting.captureException = () => new Promise(() => {});
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       controller.addListener(listener('broken', new Error('boom')));
       await controller.navigate(webView('/a', 'A'), () => log.push('push'));
       expect(log).toEqual(['broken before A', 'broken on A', 'push']);
     });
 
     it('pushes even when a listener throws while being told, and reports it', async () => {
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       controller.addListener({
         beforeNavigate: async () => false,
         onNavigate: () => {
@@ -145,7 +145,7 @@ describe(navigateToRoute, () => {
   ] as const)(
     'opens the first activity of the route with a %s push',
     async (kind, history, restorable) => {
-      const controller = new NavigationController();
+      const controller = new NavigationController(test);
       controller.addListener(listener('analytics', false));
       const nav = new NavigatorState({ routes, initialRoute: '/home' });
       expect(navigateToRoute(controller, activities, nav, '/a', kind)).toBe(true);
@@ -160,7 +160,9 @@ describe(navigateToRoute, () => {
 
   it('pushes nothing for a route that names no activity', async () => {
     const nav = new NavigatorState({ routes, initialRoute: '/home' });
-    expect(navigateToRoute(new NavigationController(), activities, nav, '/nowhere')).toBe(false);
+    expect(navigateToRoute(new NavigationController(test), activities, nav, '/nowhere')).toBe(
+      false,
+    );
     await settle();
     expect(nav.routes).toHaveLength(1);
     expect(navigationEvents()).toEqual([]);
@@ -174,7 +176,7 @@ describe(InterstitialPopNavigatorObserver, () => {
   ]);
 
   function setUp() {
-    const controller = new NavigationController();
+    const controller = new NavigationController(test);
     controller.addListener(listener('ads', false));
     const models = new Map([
       ['/home', webView('/home', 'Home')],

@@ -1,7 +1,8 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import type { NavigatorState } from '../../platform/toolkit/navigator';
-import { type BaseActivity, findActivity } from '../activities/base_activity';
+import type { BaseActivity } from '../activities/base_activity';
 import type { BaseActivityModel } from '../activities/base_activity_model';
+import { findActivity } from '../activities/find_activity';
 import { logFlurryEvent } from './firebase/flurry_events';
 
 export type Push = () => void;
@@ -16,6 +17,8 @@ export interface NavigationListener {
 /** The one way between activities: listeners may see, delay or take over every move. */
 export class NavigationController {
   readonly #listeners: NavigationListener[] = [];
+
+  constructor(private readonly platform: Pick<Platform, 'flurry' | 'errorReporting'>) {}
 
   get listeners(): readonly NavigationListener[] {
     return this.#listeners;
@@ -32,7 +35,7 @@ export class NavigationController {
       // A second call (a listener that calls twice, or the error path) must not push again.
       if (done) return;
       done = true;
-      logFlurryEvent('v3-navigation', { to: model.typeName });
+      logFlurryEvent(this.platform.flurry, 'v3-navigation', { to: model.typeName });
       let failure: unknown;
       let failed = false;
       for (const listener of this.#listeners) {
@@ -55,8 +58,8 @@ export class NavigationController {
     } catch (error) {
       // Reported without waiting: the report goes out in the background, and a slow
       // endpoint must not keep the user where they are.
-      void platform()
-        .errorReporting.captureException(error, {
+      void this.platform.errorReporting
+        .captureException(error, {
           exception: `Error when navigating to ${model.typeName} ${model.route}`,
         })
         .catch(() => {});

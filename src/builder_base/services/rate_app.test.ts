@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/app_model_factory';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { NavigatorState } from '../../platform/toolkit/navigator';
 import { KEYS, RateApp } from './rate_app';
 
@@ -13,7 +13,7 @@ let navigator: NavigatorState;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
-  test = installTestPlatform();
+  test = createTestPlatform();
   navigator = new NavigatorState({
     routes: new Map([['/home', () => null]]),
     initialRoute: '/home',
@@ -29,7 +29,7 @@ let rateApp: RateApp;
 
 /** A new process: a fresh prompt service started with the app. */
 async function launch() {
-  rateApp = new RateApp();
+  rateApp = new RateApp(test);
   await rateApp.start(app);
   await rateApp.engine!.saved;
   return rateApp;
@@ -97,7 +97,7 @@ describe(RateApp, () => {
 
   it('does nothing before its start has finished, even when due', async () => {
     test.preferences.values.set(KEYS.minimumDate, START - DAY);
-    const rate = new RateApp();
+    const rate = new RateApp(test);
     const starting = rate.start(app);
     await rate.check(navigator);
     expect(dialogOpen()).toBe(false);

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
 import type { AppModel } from '../models/app_model';
@@ -118,6 +118,8 @@ export class RateApp {
   initialized = false;
   #checking = false;
 
+  constructor(private readonly platform: Pick<Platform, 'preferences' | 'review' | 'now'>) {}
+
   get engine(): RateAppEngine | undefined {
     return this.#engine;
   }
@@ -127,7 +129,7 @@ export class RateApp {
     if (this.#engine) return;
     const config = app.rateAppConfig;
     this.#config = config;
-    const { preferences, now } = platform();
+    const { preferences, now } = this.platform;
     this.#engine = new RateAppEngine(
       preferences,
       now,
@@ -151,7 +153,7 @@ export class RateApp {
       return;
     this.#checking = true;
     try {
-      const review = platform().review;
+      const review = this.platform.review;
       let native = false;
       try {
         native = await review.isNativeReviewSupported();

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { Color } from '../../platform/toolkit/color';
 import { cssColor } from '../../platform/toolkit/color';
 import { MaterialIcon } from '../../platform/toolkit/material_icons';
+import { usePlatform } from '../services/app_services';
 import { launchExternalUrl } from '../services/launch_external_url';
 import styles from './action_buttons.module.css';
 import { IconButton } from './icon_button';
@@ -25,6 +26,7 @@ export function MailIconButton(props: {
   size?: number;
   padding?: number;
 }) {
+  const { urlLauncher } = usePlatform();
   return (
     <IconButton
       label={`Email ${props.email}`}
@@ -37,7 +39,7 @@ export function MailIconButton(props: {
         minWidth: '48px',
         minHeight: '48px',
       }}
-      onClick={() => void launchExternalUrl(`mailto:${props.email}`)}
+      onClick={() => void launchExternalUrl(urlLauncher, `mailto:${props.email}`)}
     >
       <MaterialIcon name="mailOutline" size={props.size ?? 24} />
     </IconButton>

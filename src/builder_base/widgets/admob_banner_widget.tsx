@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../../platform';
 import { BANNER_SIZE, type BannerAd } from '../../platform/ads';
+import { usePlatform } from '../services/app_services';
 import styles from './bottom_banner.module.css';
 
 /**
@@ -8,6 +8,7 @@ import styles from './bottom_banner.module.css';
  * released when the view goes away. A failed load shows nothing from the next build on.
  */
 export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () => void }) {
+  const platform = usePlatform();
   const [, setLoaded] = useState(false);
   const state = useRef({ loaded: false, failed: false });
   const bannerAd = useRef<BannerAd | undefined>(undefined);
@@ -16,7 +17,7 @@ export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () =>
   onImpression.current = props.onImpression;
   useEffect(() => {
     let alive = true;
-    const ad = platform().ads.createBanner(props.adUnitId, BANNER_SIZE, {
+    const ad = platform.ads.createBanner(props.adUnitId, BANNER_SIZE, {
       onAdLoaded: () => {
         if (!alive) return;
         state.current.loaded = true;
@@ -30,7 +31,7 @@ export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () =>
       },
       onAdImpression: (shown) => {
         onImpression.current();
-        platform().developerLog(
+        platform.developerLog(
           `Admob banner imp ${shown} loaded: ${shown.responseInfo.mediationAdapterClassName ?? 'null'}`,
         );
       },

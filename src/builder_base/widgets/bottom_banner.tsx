@@ -1,9 +1,8 @@
 import { useState } from 'preact/hooks';
-import { platform } from '../../platform';
 import { Cubit } from '../../platform/toolkit/cubit';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
-import { useServices } from '../services/app_services';
+import { usePlatform, useServices } from '../services/app_services';
 import { AdmobBannerWidget } from './admob_banner_widget';
 import styles from './bottom_banner.module.css';
 
@@ -28,9 +27,10 @@ export const BannerStateScope = createProvider<BannerStateCubit>('BannerStateCub
  * screen that follows builds its own strip, and that one loads the banner.
  */
 export function BottomBanner(props: { model: BaseActivityModel; placeholder?: boolean }) {
+  const platform = usePlatform();
   const { bannerManager } = useServices();
   // Chosen on every build; the view in place keeps its state, and with it its one ad.
-  const controller = bannerManager.bannerFor(props.model, platform().random);
+  const controller = bannerManager.bannerFor(props.model, platform.random);
   const [create] = useState(() => () => new BannerStateCubit());
   return (
     <BannerStateScope.Provider create={create}>

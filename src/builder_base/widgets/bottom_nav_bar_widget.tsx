@@ -1,10 +1,9 @@
-import { platform } from '../../platform';
 import { cssColor } from '../../platform/toolkit/color';
 import { Icon } from '../../platform/toolkit/icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { useAppModel } from '../models/app_model_scope';
 import type { BottomNavBarModel } from '../models/nav_bar_models';
-import { useServices } from '../services/app_services';
+import { usePlatform, useServices } from '../services/app_services';
 import { navigateToRoute } from '../services/navigation_controller';
 import styles from './bottom_nav_bar.module.css';
 import ink from './ink.module.css';
@@ -19,6 +18,7 @@ export function selectedTab(model: BottomNavBarModel, currentRoute: string): num
  * tab, the selected one too, opens its activity (so the current one opens a second copy).
  */
 export function BottomNavBarWidget(props: { model: BottomNavBarModel; currentRoute: string }) {
+  const platform = usePlatform();
   const app = useAppModel();
   const navigator = useNavigator();
   const { navigationController } = useServices();
@@ -44,7 +44,7 @@ export function BottomNavBarWidget(props: { model: BottomNavBarModel; currentRou
             aria-current={active ? 'page' : undefined}
             aria-label={button.label}
             onClick={() => {
-              platform().deviceServices.haptic();
+              platform.deviceServices.haptic();
               navigateToRoute(navigationController, app.activityList, navigator, button.route);
             }}
           >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
-import { platform } from '../../platform';
 import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import type { NavigatorState } from '../../platform/toolkit/navigator';
+import { usePlatform } from '../services/app_services';
 
 // The service worker's code and the update strip come once the first real screen is up and
 // the page is idle: offline use and new versions must not hold up the start.
@@ -15,7 +15,10 @@ const updatePrompt = lazyComponent(
         };
       },
     ),
-  (start) => platform().page.whenIdle(start),
+  () => {
+    const { page } = usePlatform();
+    return (start) => page.whenIdle(start);
+  },
 );
 
 /** Installs the service worker and shows its update strip, from the first screen after `splashRoute` on. */

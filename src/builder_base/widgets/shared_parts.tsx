@@ -1,8 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
+import type { AppPage } from '../../platform/page';
 import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
+import { usePlatform } from '../services/app_services';
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { CLIP, customClipPath } from './custom_clip_path';
 import styles from './shared_parts.module.css';
@@ -82,11 +84,12 @@ export interface ShareImageOptions {
 /** Writes the image to the temporary directory, then opens the share sheet for that file. */
 export const ShareHelper = {
   async shareImage(
+    platform: Pick<Platform, 'temporaryDirectory' | 'share'>,
     bytes: Uint8Array,
     fileName: string,
     { mimeType = 'image/png', subject = 'share QR-code', text = 'QR code' }: ShareImageOptions = {},
   ): Promise<void> {
-    const { temporaryDirectory, share } = platform();
+    const { temporaryDirectory, share } = platform;
     const file = await temporaryDirectory.write(fileName, bytes, mimeType);
     await share.shareFile(file, mimeType, { subject, text });
   },
@@ -94,8 +97,8 @@ export const ShareHelper = {
 
 /** A screen that only allows portrait while it is shown. */
 export function usePortraitOnlyOrientation(): void {
+  const { deviceServices } = usePlatform();
   useEffect(() => {
-    const { deviceServices } = platform();
     deviceServices.setPreferredOrientations(['portraitUp', 'portraitDown']);
     return () =>
       deviceServices.setPreferredOrientations([
@@ -104,7 +107,7 @@ export function usePortraitOnlyOrientation(): void {
         'landscapeLeft',
         'landscapeRight',
       ]);
-  }, []);
+  }, [deviceServices]);
 }
 
 /**
@@ -116,13 +119,14 @@ export function showClipPathDialog(
   anchor: HTMLElement,
   repeat: ComponentChildren,
   content: ComponentChildren,
+  page: Pick<AppPage, 'viewportSize'>,
 ): Promise<unknown> {
   const rect = anchor.getBoundingClientRect();
   const topInset = 0;
   const point = { x: rect.left, y: rect.bottom - topInset };
   const route = new Route(
     () => {
-      const viewport = platform().page.viewportSize();
+      const viewport = page.viewportSize();
       const width = viewport.width;
       const height = Math.min(viewport.height, CLIP.maxHeight);
       const path = customClipPath({

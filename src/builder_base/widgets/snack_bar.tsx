@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useTimer } from '../../platform/clock_scope';
 import { textClass } from '../../platform/toolkit/theme';
 import styles from './snack_bar.module.css';
 
@@ -31,23 +32,21 @@ export function useSnackBar(): SnackBarHost {
   const [shown, setShown] = useState<Shown | null>(null);
   const [lift, setLift] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useTimer();
   const next = useRef(1);
-  useEffect(() => () => clearTimeout(timer.current), []);
   useLayoutEffect(() => setLift(bar.current?.offsetHeight ?? 0), [shown]);
   const hide = useCallback(() => {
-    clearTimeout(timer.current);
+    timer.cancel();
     setShown(null);
-  }, []);
-  const show = useCallback((message: string | SnackBarMessage, durationMs?: number) => {
-    const shownMessage = typeof message === 'string' ? { text: message, durationMs } : message;
-    clearTimeout(timer.current);
-    setShown({ ...shownMessage, key: next.current++ });
-    timer.current = setTimeout(
-      () => setShown(null),
-      shownMessage.durationMs ?? SNACK_BAR_DEFAULT_MS,
-    );
-  }, []);
+  }, [timer]);
+  const show = useCallback(
+    (message: string | SnackBarMessage, durationMs?: number) => {
+      const shownMessage = typeof message === 'string' ? { text: message, durationMs } : message;
+      setShown({ ...shownMessage, key: next.current++ });
+      timer.start(() => setShown(null), shownMessage.durationMs ?? SNACK_BAR_DEFAULT_MS);
+    },
+    [timer],
+  );
   const error = shown?.tone === 'error';
   const view = shown && (
     <div

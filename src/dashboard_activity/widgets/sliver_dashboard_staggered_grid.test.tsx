@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../builder/app_model_factory';
 import { ROUTES } from '../../builder/config/routes';
-import { findActivity } from '../../builder_base/activities/base_activity';
+import { findActivity } from '../../builder_base/activities/find_activity';
 import { NativeAdCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import type { DashboardModel } from '../models/dashboard_model';
 import { withoutCard } from './sliver_dashboard_staggered_grid';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetFileModel, AssetsListContentSource } from '../../content_source/content_source';
 import { SocketError } from '../../platform/connectivity';
 import { fakePdfBytes } from '../../platform/pdf/fake_pdf_engine';
-import { installTestPlatform, type TestPlatform } from '../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { PdfAssetsRepository } from '../repository/pdf_assets_repository';
 import { DOWNLOAD_FAILED, PdfCubit } from './pdf_cubit';
 import type { PdfState } from './pdf_state';
@@ -15,8 +15,9 @@ function cubitWith(n: number, read?: (path: string) => Promise<Uint8Array>) {
   for (const file of files) test.assetBytes.set(file.path, fakePdfBytes(2));
   const repository = new PdfAssetsRepository(new AssetsListContentSource(files), {
     readAsset: read ?? ((path) => test.assets.loadBytes(path)),
+    engine: test.pdf,
   });
-  const cubit = new PdfCubit(repository);
+  const cubit = new PdfCubit(repository, test);
   const states: PdfState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -41,7 +42,7 @@ const names = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `d${from + i}.pdf`);
 
 beforeEach(() => {
-  test = installTestPlatform();
+  test = createTestPlatform();
 });
 
 describe('PdfCubit', () => {

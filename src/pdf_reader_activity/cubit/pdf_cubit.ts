@@ -1,5 +1,4 @@
 import { PageTokenPaginationConfig } from '../../content_source/content_source';
-import { platform } from '../../platform';
 import { type Connectivity, isNetworkError, SocketError } from '../../platform/connectivity';
 import type { ErrorReporting } from '../../platform/error_reporting';
 import type { PdfDocument } from '../../platform/pdf/types';
@@ -51,10 +50,10 @@ export class PdfCubit extends Cubit<PdfState> {
 
   constructor(
     readonly repository: PdfAssetsRepository,
-    services?: PdfCubitServices,
+    services: PdfCubitServices,
   ) {
     super(new PdfInitial());
-    this.#services = () => services ?? platform();
+    this.#services = () => services;
   }
 
   get watchingNetwork(): boolean {

@@ -56,11 +56,7 @@ export class PdfControllerForVerticalMode extends PdfController {
   currentPage: number;
   pageNumbers: number[] = [];
   listening = true;
-  readonly #listener = () => {
-    if (!this.listening) return;
-    this.currentPage = this.viewerController.pageNumber;
-    this.cubit.pageRendered(this.currentPage);
-  };
+  #unsubscribe: (() => void) | undefined;
 
   constructor(
     cubit: PdfReaderCubit,
@@ -79,11 +75,17 @@ export class PdfControllerForVerticalMode extends PdfController {
   start(): void {
     this.pageNumbers = Array.from({ length: this.document.document.pageCount }, (_, i) => i + 1);
     this.cubit.pageRendered(this.currentPage);
-    this.viewerController.addListener(this.#listener);
+    this.#unsubscribe?.();
+    this.#unsubscribe = this.viewerController.subscribe((page) => {
+      if (!this.listening) return;
+      this.currentPage = page;
+      this.cubit.pageRendered(page);
+    });
   }
 
   stop(): void {
-    this.viewerController.removeListener(this.#listener);
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
   }
 
   previousPage(): void {

@@ -29,3 +29,6 @@ export class PdfReaderModel extends BaseActivityModel {
     return this.copyWithFields(changes);
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const PDF_READER_LABEL = 'Pdf reader page';

@@ -3,7 +3,6 @@ import {
   ContentSourceResponse,
   type PageTokenPaginationConfig,
 } from '../../content_source/content_source';
-import { platform } from '../../platform';
 import { AssetNotFoundError } from '../../platform/assets';
 import { isNetworkError, SocketError } from '../../platform/connectivity';
 import { type PdfDocument, type PdfEngine, PdfOpenError } from '../../platform/pdf/types';
@@ -19,8 +18,8 @@ export interface PdfRepository {
 }
 
 export interface PdfAssetsRepositoryOptions {
-  readAsset?: (path: string) => Promise<Uint8Array>;
-  engine?: PdfEngine;
+  readAsset: (path: string) => Promise<Uint8Array>;
+  engine: PdfEngine;
 }
 
 /** A failed read of a file that could not reach the network, as opposed to a missing file. */
@@ -38,11 +37,10 @@ export class PdfAssetsRepository implements PdfRepository {
 
   constructor(
     readonly contentSource: AssetsListContentSource,
-    options: PdfAssetsRepositoryOptions = {},
+    options: PdfAssetsRepositoryOptions,
   ) {
-    this.#readAsset = options.readAsset ?? ((path) => platform().assets.loadBytes(path));
-    const engine = options.engine;
-    this.#engine = () => engine ?? platform().pdf;
+    this.#readAsset = options.readAsset;
+    this.#engine = () => options.engine;
   }
 
   /** Whether the page lies past the end of the list (the source would fail it). */

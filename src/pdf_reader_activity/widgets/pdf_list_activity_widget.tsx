@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
 import { ContentFailureDialog } from '../../builder_base/widgets/shared_parts';
 import { useSnackBar } from '../../builder_base/widgets/snack_bar';
 import { usePaginationTrigger } from '../../content_source/pagination_trigger';
-import { platform } from '../../platform';
 import { Route } from '../../platform/toolkit/navigator';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { createProvider, useStateListener, useStateStream } from '../../platform/toolkit/provider';
@@ -23,9 +23,9 @@ import {
 } from '../cubit/pdf_state';
 import type { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../models/pdf_reader_model';
+import { PDF_READER_LABEL } from '../models/pdf_reader_model';
 import { PdfAssetsRepository } from '../repository/pdf_assets_repository';
 import styles from './pdf_list_activity_widget.module.css';
-import { PDF_READER_LABEL } from './pdf_reader_activity';
 import { PdfReaderActivityWidget } from './pdf_reader_widget';
 import { RefreshIndicator } from './refresh_indicator';
 
@@ -89,6 +89,7 @@ function DocumentList(props: {
 }
 
 function PdfListScreen(props: { model: PdfReaderModel }) {
+  const platform = usePlatform();
   const cubit = PdfCubitScope.use();
   const state = useStateStream(cubit);
   const list = useRef<HTMLUListElement>(null);
@@ -97,7 +98,7 @@ function PdfListScreen(props: { model: PdfReaderModel }) {
   const snackBar = useSnackBar();
 
   const load = () => {
-    const height = platform().page.viewportSize().height;
+    const height = platform.page.viewportSize().height;
     loadedHeight.current = height;
     void cubit.loadPdfList(height);
   };
@@ -105,7 +106,7 @@ function PdfListScreen(props: { model: PdfReaderModel }) {
   usePaginationTrigger(list, () => void cubit.nextPage());
 
   // The engine starts as the screen opens, while the documents are fetched.
-  useEffect(() => platform().pdf.warmUp(), []);
+  useEffect(() => platform.pdf.warmUp(), []);
 
   // First display, and again whenever the screen's size changes while the list is shown.
   useLayoutEffect(() => {
@@ -116,7 +117,7 @@ function PdfListScreen(props: { model: PdfReaderModel }) {
       // A covered screen measures nothing; it looks again when it shows.
       if (element.clientHeight === 0) return;
       if (cubit.state instanceof PdfSingleDocumentLoaded) return;
-      const height = platform().page.viewportSize().height;
+      const height = platform.page.viewportSize().height;
       if (height !== loadedHeight.current) load();
     });
     observer.observe(element);
@@ -178,9 +179,18 @@ function PdfListScreen(props: { model: PdfReaderModel }) {
 
 /** The activity's documents, page by page; one document opens the reader at once. */
 export function PdfListActivityWidget(props: { model: PdfReaderModel }) {
+  const platform = usePlatform();
   return (
     <PdfCubitScope.Provider
-      create={() => new PdfCubit(new PdfAssetsRepository(props.model.contentSource))}
+      create={() =>
+        new PdfCubit(
+          new PdfAssetsRepository(props.model.contentSource, {
+            readAsset: (path) => platform.assets.loadBytes(path),
+            engine: platform.pdf,
+          }),
+          platform,
+        )
+      }
     >
       <PdfListScreen model={props.model} />
     </PdfCubitScope.Provider>

@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { PdfReaderModel } from '../models/pdf_reader_model';
-
-export const PDF_READER_LABEL = 'Pdf reader page';
+import { PDF_READER_LABEL, type PdfReaderModel } from '../models/pdf_reader_model';
 
 // The list and reader come with the first opening, and the PDF engine with them.
 const screen = lazyScreen<PdfReaderModel>(PDF_READER_LABEL, () =>

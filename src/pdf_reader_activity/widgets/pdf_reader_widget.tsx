@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { launchExternalUrl } from '../../builder_base/services/launch_external_url';
 import { AlertDialog, DialogButton } from '../../builder_base/widgets/alert_dialog';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
-import { platform } from '../../platform';
 import { PdfViewer } from '../../platform/pdf/pdf_viewer';
 import { PdfViewerController } from '../../platform/pdf/pdf_viewer_controller';
 import { Route } from '../../platform/toolkit/navigator';
@@ -20,7 +20,7 @@ import {
 } from '../cubit/pdf_reader_cubit';
 import type { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../models/pdf_reader_model';
-import { PDF_READER_LABEL } from './pdf_reader_activity';
+import { PDF_READER_LABEL } from '../models/pdf_reader_model';
 import styles from './pdf_reader_widget.module.css';
 
 const PdfReaderCubitScope = createProvider<PdfReaderCubit>('PdfReaderCubit');
@@ -124,6 +124,7 @@ function PageBar(props: { controller: PdfControllerForVerticalMode; currentPage:
 }
 
 function ReaderBody(props: { document: AssetPdfDoc }) {
+  const platform = usePlatform();
   const cubit = PdfReaderCubitScope.use();
   const state = useStateStream(cubit);
   const [viewer, setViewer] = useState<PdfViewerController | undefined>(undefined);
@@ -141,9 +142,7 @@ function ReaderBody(props: { document: AssetPdfDoc }) {
       cubit.start(controller);
       setViewer(controller);
     };
-    platform()
-      .preferences.getInt(key)
-      .then(start, () => start(undefined));
+    platform.preferences.getInt(key).then(start, () => start(undefined));
     return () => {
       live = false;
     };
@@ -153,8 +152,8 @@ function ReaderBody(props: { document: AssetPdfDoc }) {
     () =>
       cubit.subscribe((next) => {
         if (next instanceof VerticalModePageRenderedState)
-          void platform()
-            .preferences.setInt(lastPageKey(document.path), next.currentPage)
+          void platform.preferences
+            .setInt(lastPageKey(document.path), next.currentPage)
             .catch(() => {});
       }),
     [cubit, document],
@@ -176,7 +175,7 @@ function ReaderBody(props: { document: AssetPdfDoc }) {
         controller={viewer}
         label={document.name}
         // Not awaited: a failure goes to the handler of unhandled errors, as for every launch.
-        onExternalLink={(address) => void launchExternalUrl(address)}
+        onExternalLink={(address) => void launchExternalUrl(platform.urlLauncher, address)}
       />
       <PageBar controller={controller} currentPage={state.currentPage} />
     </div>

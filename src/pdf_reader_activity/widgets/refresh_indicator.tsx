@@ -1,10 +1,8 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CircularProgressIndicator } from '../../builder_base/widgets/progress_indicator';
+import { attachPullGesture, PULL_DISTANCE } from '../../platform/toolkit/pull_gesture';
 import styles from './refresh_indicator.module.css';
-
-/** How far the list must be pulled down from its top before letting go refreshes it. */
-export const PULL_DISTANCE = 72;
 
 /**
  * Pull-to-refresh around a scrolling list: a pull from the top shows the indicator, and a
@@ -26,19 +24,11 @@ export function RefreshIndicator(props: {
   useEffect(() => {
     const list = props.listRef.current;
     if (!list) return;
-    let startY: number | undefined;
-    let pulled = 0;
-    const onStart = (event: TouchEvent) => {
-      startY = list.scrollTop <= 0 && !busy.current ? event.touches[0]?.clientY : undefined;
-      pulled = 0;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (startY === undefined) return;
-      pulled = (event.touches[0]?.clientY ?? startY) - startY;
-      setPull(Math.max(0, Math.min(pulled, PULL_DISTANCE * 1.5)));
-    };
-    const onEnd = () => {
-      if (startY !== undefined && pulled > PULL_DISTANCE && !busy.current) {
+    return attachPullGesture(list, {
+      atTop: () => list.scrollTop <= 0 && !busy.current,
+      onPull: (distance) => setPull(Math.min(distance, PULL_DISTANCE * 1.5)),
+      onRelease: () => {
+        if (busy.current) return;
         busy.current = true;
         setRefreshing(true);
         onRefresh
@@ -48,20 +38,8 @@ export function RefreshIndicator(props: {
             busy.current = false;
             setRefreshing(false);
           });
-      }
-      startY = undefined;
-      setPull(0);
-    };
-    list.addEventListener('touchstart', onStart, { passive: true });
-    list.addEventListener('touchmove', onMove, { passive: true });
-    list.addEventListener('touchend', onEnd);
-    list.addEventListener('touchcancel', onEnd);
-    return () => {
-      list.removeEventListener('touchstart', onStart);
-      list.removeEventListener('touchmove', onMove);
-      list.removeEventListener('touchend', onEnd);
-      list.removeEventListener('touchcancel', onEnd);
-    };
+      },
+    });
   }, [props.listRef]);
 
   const offset = refreshing ? PULL_DISTANCE * 0.6 : pull * 0.6;

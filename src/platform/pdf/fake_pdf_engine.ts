@@ -64,7 +64,7 @@ export class FakePdfDocument implements PdfDocument {
   async render(pageIndex: number, scale: number, region: PdfRegion): Promise<PdfBitmap> {
     if (this.closed) throw new Error('The document is closed');
     this.renders.push({ pageIndex, scale, region });
-    return { width: region.width, height: region.height, image: undefined, close() {} };
+    return { width: region.width, height: region.height, bands: [], close() {} };
   }
 
   async links(pageIndex: number): Promise<PdfLink[]> {

@@ -1,3 +1,4 @@
+import { Cubit } from '../toolkit/cubit';
 import type { PdfLink } from './types';
 
 /** What the viewer on screen does for its controller. */
@@ -7,43 +8,34 @@ export interface PdfViewerView {
 }
 
 /**
- * The controller of a PDF viewer: the current page (from 1), its listeners, and going to a
- * page. The viewer reports the page the user scrolls to; a page gone to stays the current
- * page until the user scrolls again (the last pages cannot reach the top of the screen).
+ * The controller of a PDF viewer: its state is the current page (from 1), which listeners
+ * subscribe to; it goes to a page. The viewer reports the page the user scrolls to; a page
+ * gone to stays the current page until the user scrolls again (the last pages cannot reach
+ * the top of the screen).
  */
-export class PdfViewerController {
-  #pageNumber: number;
-  #listeners = new Set<() => void>();
+export class PdfViewerController extends Cubit<number> {
   #view: PdfViewerView | undefined;
 
   constructor(
     readonly pageCount: number,
     initialPage = 1,
   ) {
-    this.#pageNumber = Math.min(Math.max(1, Math.trunc(initialPage)), pageCount);
+    super(Math.min(Math.max(1, Math.trunc(initialPage)), pageCount));
   }
 
   get pageNumber(): number {
-    return this.#pageNumber;
+    return this.state;
   }
 
   /** The page the viewer opens at (the current page before it is shown). */
   get initialPage(): number {
-    return this.#pageNumber;
-  }
-
-  addListener(listener: () => void): void {
-    this.#listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
+    return this.state;
   }
 
   goToPage(pageNumber: number, options: { animate?: boolean; top?: number } = {}): void {
     const page = Math.min(Math.max(1, Math.trunc(pageNumber)), this.pageCount);
     this.#view?.scrollToPage(page, options.animate ?? true, options.top);
-    this.#set(page);
+    this.emit(page);
   }
 
   /**
@@ -67,12 +59,6 @@ export class PdfViewerController {
 
   /** The viewer's report of the page the user scrolled to. */
   reportPage(pageNumber: number): void {
-    this.#set(pageNumber);
-  }
-
-  #set(page: number): void {
-    if (page === this.#pageNumber) return;
-    this.#pageNumber = page;
-    for (const listener of [...this.#listeners]) listener();
+    this.emit(pageNumber);
   }
 }

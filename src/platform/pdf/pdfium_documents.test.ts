@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { init } from '@embedpdf/pdfium';
 import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
+import { loadPdfium } from './pdfium_module';
 
 let docs: PdfiumDocuments;
 
 beforeAll(async () => {
   const wasm = createRequire(import.meta.url).resolve('@embedpdf/pdfium/pdfium.wasm');
-  const pdfium = await init({ wasmBinary: readFileSync(wasm).buffer } as never);
-  pdfium.PDFiumExt_Init();
-  docs = new PdfiumDocuments(pdfium);
+  docs = new PdfiumDocuments(await loadPdfium({ wasmBinary: readFileSync(wasm).buffer }));
 });
 
 /** An A4 page with a black square in its top left, then a landscape page. */

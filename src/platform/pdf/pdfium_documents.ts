@@ -1,6 +1,6 @@
 // The documents open in one PDFium instance. Plain calls into the engine, so that Node can run
 // them in tests; the worker wraps them in messages.
-import type { WrappedPdfiumModule } from '@embedpdf/pdfium';
+import type { Pdfium } from './pdfium_module';
 import type { OpenResult } from './protocol';
 import { loadFailure, type PdfLink, type PdfOpenFailure, type PdfRegion } from './types';
 
@@ -30,7 +30,7 @@ export class PdfiumDocuments {
   #docs = new Map<number, OpenDoc>();
   #next = 1;
 
-  constructor(private readonly pdfium: WrappedPdfiumModule) {}
+  constructor(private readonly pdfium: Pdfium) {}
 
   get openCount(): number {
     return this.#docs.size;
@@ -38,7 +38,7 @@ export class PdfiumDocuments {
 
   #heap(): Uint8Array {
     // Read every time: the view is replaced when the memory grows.
-    return (this.pdfium.pdfium as unknown as { HEAPU8: Uint8Array }).HEAPU8;
+    return this.pdfium.pdfium.HEAPU8;
   }
 
   #malloc(size: number): number {

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // PDFium runs here, off the page's thread: opening and rasterising never block a frame.
-import { init } from '@embedpdf/pdfium';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
+import { loadPdfium, type PdfiumSource } from './pdfium_module';
 import type { PdfReply, PdfRequest, PdfWorkerInit } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -9,11 +9,8 @@ declare const self: DedicatedWorkerGlobalScope;
 let engine: Promise<PdfiumDocuments> | undefined;
 let wasmUrl: string | undefined;
 
-function start(url: string): Promise<PdfiumDocuments> {
-  return init({ locateFile: () => url } as never).then((module) => {
-    module.PDFiumExt_Init();
-    return new PdfiumDocuments(module);
-  });
+function start(source: PdfiumSource): Promise<PdfiumDocuments> {
+  return loadPdfium(source).then((pdfium) => new PdfiumDocuments(pdfium));
 }
 
 // Requests run one at a time, in order: the engine is not re-entrant.
@@ -23,7 +20,7 @@ self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
   if ('wasmUrl' in message) {
     wasmUrl = message.wasmUrl;
-    engine = start(wasmUrl);
+    engine = start(message.module ? { module: message.module } : { wasmUrl });
     return;
   }
   queue = queue.then(() => handle(message));
@@ -36,7 +33,7 @@ async function handle(request: PdfRequest): Promise<void> {
     docs = await engine;
   } catch (error) {
     // Most likely the engine could not be fetched (offline): the next request tries again.
-    if (wasmUrl) engine = start(wasmUrl);
+    if (wasmUrl) engine = start({ wasmUrl });
     reply({ id: request.id, ok: false, reason: 'engine', message: String(error) });
     return;
   }
@@ -50,8 +47,25 @@ async function handle(request: PdfRequest): Promise<void> {
         request.scale,
         request.region,
       );
-      const bitmap = await createImageBitmap(new ImageData(pixels, width, height));
-      reply({ id: request.id, ok: true, result: { bitmap, width, height } }, [bitmap]);
+      const image = new ImageData(pixels, width, height);
+      const step = Math.max(1, Math.min(height, Math.round(request.bandHeight ?? height)));
+      const tops = Array.from({ length: Math.ceil(height / step) }, (_, i) => i * step);
+      const bands = await Promise.all(
+        tops.map(async (top) => {
+          // A row more, under the next band: their edges blend with each other, not with
+          // what is behind the page (a faint line where two bands meet).
+          const band = Math.min(step + 1, height - top);
+          const bitmap =
+            tops.length === 1
+              ? await createImageBitmap(image)
+              : await createImageBitmap(image, 0, top, width, band);
+          return { top, height: band, bitmap };
+        }),
+      );
+      reply(
+        { id: request.id, ok: true, result: { bands, width, height } },
+        bands.map((band) => band.bitmap),
+      );
     } else if (request.op === 'links') {
       reply({ id: request.id, ok: true, result: docs.links(request.doc, request.page) });
     } else {

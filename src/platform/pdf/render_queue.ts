@@ -30,3 +30,32 @@ export class RenderQueue {
     }
   }
 }
+
+/**
+ * Work for the screen, one piece per animation frame, in the order given: each frame's
+ * commit to the compositor then carries at most one piece.
+ */
+export class FrameQueue {
+  #waiting: Array<{ signal: AbortSignal; run: () => void }> = [];
+  #frame = 0;
+
+  add(signal: AbortSignal, run: () => void): void {
+    this.#waiting.push({ signal, run });
+    this.#frame ||= requestAnimationFrame(this.#next);
+  }
+
+  readonly #next = () => {
+    this.#frame = 0;
+    let job = this.#waiting.shift();
+    while (job?.signal.aborted) job = this.#waiting.shift();
+    job?.run();
+    if (this.#waiting.length) this.#frame = requestAnimationFrame(this.#next);
+  };
+
+  /** Drops what waits (the viewer went away). */
+  clear(): void {
+    cancelAnimationFrame(this.#frame);
+    this.#frame = 0;
+    this.#waiting = [];
+  }
+}

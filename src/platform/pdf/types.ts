@@ -26,12 +26,25 @@ export interface PdfLink {
   target: { page: number; top?: number } | { uri: string };
 }
 
+/**
+ * A horizontal band of a rendered region, `top` bitmap pixels from the region's top. Bands
+ * overlap by a row: the next band is drawn over the last row of one.
+ */
+export interface PdfBand {
+  readonly top: number;
+  readonly height: number;
+  readonly image: ImageBitmap;
+}
+
 /** A rendered region; the receiver owns it and closes it. */
 export interface PdfBitmap {
   readonly width: number;
   readonly height: number;
-  /** The pixels, ready to draw; absent where the platform cannot draw (tests). */
-  readonly image: ImageBitmap | undefined;
+  /**
+   * The pixels, ready to draw, in bands from the top (one, unless bands were asked for);
+   * none where the platform cannot draw (tests).
+   */
+  readonly bands: readonly PdfBand[];
   close(): void;
 }
 
@@ -43,7 +56,8 @@ export interface PdfDocument {
   readonly pageSizes: readonly PdfPageSize[];
   readonly closed: boolean;
   /**
-   * Renders `region` of page `pageIndex` (from 0) drawn at `scale` bitmap pixels per point.
+   * Renders `region` of page `pageIndex` (from 0) drawn at `scale` bitmap pixels per point,
+   * handed over in bands of `bandHeight` pixels where given (each can be shown on its own).
    * An aborted render rejects with an AbortError.
    */
   render(
@@ -51,6 +65,7 @@ export interface PdfDocument {
     scale: number,
     region: PdfRegion,
     signal?: AbortSignal,
+    bandHeight?: number,
   ): Promise<PdfBitmap>;
   /** The links of page `pageIndex` (from 0). */
   links(pageIndex: number): Promise<PdfLink[]>;

@@ -31,7 +31,8 @@ class FakeWorker {
   }
 }
 
-function engine() {
+/** Without a compiled module the page could not compile the wasm (offline, say). */
+function engine(compiled?: WebAssembly.Module) {
   const workers: FakeWorker[] = [];
   const made = new WorkerPdfEngine(
     () => {
@@ -40,6 +41,10 @@ function engine() {
       return worker as unknown as Worker;
     },
     async () => 'http://127.0.0.1/assets/pdfium.wasm',
+    async () => {
+      if (!compiled) throw new TypeError('Failed to fetch');
+      return compiled;
+    },
   );
   return { engine: made, workers };
 }
@@ -65,6 +70,15 @@ describe('WorkerPdfEngine', () => {
     });
     const document = await opened;
     expect([document.sourceName, document.pageCount]).toEqual(['asset:a.pdf', 1]);
+  });
+
+  it('hands the worker the wasm compiled here, so that it need not fetch it again', async () => {
+    // The smallest valid module: the magic number and version 1.
+    const module = new WebAssembly.Module(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0]));
+    const { engine: pdf, workers } = engine(module);
+    pdf.warmUp();
+    await tick();
+    expect(workers[0]!.sent[0]).toEqual({ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm', module });
   });
 
   it.each([
@@ -117,7 +131,7 @@ describe('WorkerPdfEngine', () => {
     worker.answer({
       id: worker.requests()[1]!.id,
       ok: true,
-      result: { bitmap, width: 100, height: 100 },
+      result: { bands: [{ top: 0, height: 100, bitmap }], width: 100, height: 100 },
     });
     expect(closed).toBe(true);
   });

@@ -24,9 +24,19 @@ function abortError(): Error {
   return new DOMException('The render was cancelled', 'AbortError');
 }
 
+/** The engine's wasm compiled as it streams in (a wrong MIME type falls back to the bytes). */
+export async function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+  if (response.headers.get('content-type')?.startsWith('application/wasm'))
+    return WebAssembly.compileStreaming(response);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
 /**
- * PDFium in a worker. The worker and the engine's wasm are fetched on the first document
- * only, so screens without a PDF never load them.
+ * PDFium in a worker. The worker and the engine's wasm are fetched when a PDF screen warms the
+ * engine up (or with the first document), so screens without a PDF never load them. The wasm
+ * is compiled here, off this thread's tasks, while the worker's own script loads.
  */
 export class WorkerPdfEngine implements PdfEngine {
   #worker: Worker | undefined;
@@ -36,6 +46,7 @@ export class WorkerPdfEngine implements PdfEngine {
   constructor(
     private readonly makeWorker: () => Worker,
     private readonly wasmUrl: () => Promise<string>,
+    private readonly compile: (url: string) => Promise<WebAssembly.Module> = compileWasm,
   ) {}
 
   #ready: Promise<Worker> | undefined;
@@ -55,7 +66,10 @@ export class WorkerPdfEngine implements PdfEngine {
       this.#failAll(new PdfOpenError('engine', 'worker', event.message));
     };
     // Messages posted now wait in the worker's queue until its script has loaded.
-    worker.postMessage({ wasmUrl: await this.wasmUrl() });
+    const wasmUrl = await this.wasmUrl();
+    // Where the page cannot compile it (offline), the worker fetches the wasm itself.
+    const module = await this.compile(wasmUrl).catch(() => undefined);
+    worker.postMessage(module ? { wasmUrl, module } : { wasmUrl });
     return worker;
   }
 
@@ -73,7 +87,8 @@ export class WorkerPdfEngine implements PdfEngine {
     const pending = this.#pending.get(reply.id);
     if (!pending) {
       // An answer nobody waits for any more: let its bitmap go.
-      if (reply.ok && reply.result && 'bitmap' in reply.result) reply.result.bitmap.close();
+      if (reply.ok && reply.result && 'bands' in reply.result)
+        for (const band of reply.result.bands) band.bitmap.close();
       return;
     }
     this.#pending.delete(reply.id);
@@ -154,21 +169,30 @@ class WorkerPdfDocument implements PdfDocument {
     scale: number,
     region: PdfRegion,
     signal?: AbortSignal,
+    bandHeight?: number,
   ): Promise<PdfBitmap> {
     if (this.#closed) throw new RenderError('The document is closed');
     if (pageIndex < 0 || pageIndex >= this.pageCount)
       throw new RangeError(`No page ${pageIndex + 1} in ${this.pageCount} pages`);
     try {
       const result = await this.engine.send<RenderResult>(
-        { op: 'render', doc: this.handle, page: pageIndex, scale, region },
+        bandHeight === undefined
+          ? { op: 'render', doc: this.handle, page: pageIndex, scale, region }
+          : { op: 'render', doc: this.handle, page: pageIndex, scale, region, bandHeight },
         [],
         signal,
       );
       return {
         width: result.width,
         height: result.height,
-        image: result.bitmap,
-        close: () => result.bitmap.close(),
+        bands: result.bands.map((band) => ({
+          top: band.top,
+          height: band.height,
+          image: band.bitmap,
+        })),
+        close: () => {
+          for (const band of result.bands) band.bitmap.close();
+        },
       };
     } catch (error) {
       if (error instanceof WorkerFailure) throw new RenderError(error.message);

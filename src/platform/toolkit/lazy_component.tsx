@@ -9,17 +9,21 @@ export interface LazyComponent<P> {
   preload(): Promise<void>;
 }
 
+/** Puts off a start (until the page is idle, say); answers a cancel. */
+export type Defer = (start: () => void) => () => void;
+
+const atOnce: Defer = (start) => {
+  start();
+  return () => {};
+};
+
 /**
  * A component whose code is fetched on its first mount (or `preload`), so start-up does not
- * carry it. `defer` puts the fetch off after a mount (until the page is idle, say); it answers
- * a cancel.
+ * carry it. `useDefer`, a hook, gives what puts the fetch off after a mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  defer: (start: () => void) => () => void = (start) => {
-    start();
-    return () => {};
-  },
+  useDefer: () => Defer = () => atOnce,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadOnce(() =>
@@ -29,6 +33,7 @@ export function lazyComponent<P extends object>(
     }),
   );
   function View(props: P) {
+    const defer = useDefer();
     const [, setLoaded] = useState(loaded !== undefined);
     useEffect(() => {
       if (loaded) return;

@@ -12,6 +12,7 @@ const PATHS = {
     'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 14H4V8l8 5 8-5v10zm-8-7L4 6h16l-8 5z',
   share:
     'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11A2.99 2.99 0 0 0 21 5a3 3 0 1 0-5.91.7L8.04 9.81A2.99 2.99 0 0 0 3 12a3 3 0 0 0 5.04 2.19l7.12 4.16c-.05.21-.08.43-.08.65A2.92 2.92 0 1 0 18 16.08z',
+  add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
 } as const;
 
 export type MaterialIconName = keyof typeof PATHS;
@@ -19,12 +20,18 @@ export type MaterialIconName = keyof typeof PATHS;
 /** Icons that point the way of the text, so right-to-left layouts mirror them. */
 const MIRRORED = new Set<MaterialIconName>(['arrowBack']);
 
-export function MaterialIcon(props: {
-  name: MaterialIconName;
+interface IconLook {
   size?: number;
+  /** A CSS colour; the text colour around the icon when absent. */
   color?: string;
   class?: string;
-}) {
+}
+
+/**
+ * The one drawer of SVG icons: a path on the 24 by 24 grid, decorative (the control around it
+ * carries the name). `mirrored` icons flip in right-to-left layouts.
+ */
+export function SvgIcon(props: IconLook & { path: string; mirrored?: boolean }) {
   const size = props.size ?? 24;
   return (
     <svg
@@ -34,10 +41,16 @@ export function MaterialIcon(props: {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      data-mirror={MIRRORED.has(props.name) ? '' : undefined}
+      data-mirror={props.mirrored ? '' : undefined}
       style={{ display: 'block', fill: props.color ?? 'currentColor', flex: 'none' }}
     >
-      <path d={PATHS[props.name]} />
+      <path d={props.path} />
     </svg>
   );
+}
+
+/** One of the frame's material icons, by name. */
+export function MaterialIcon(props: IconLook & { name: MaterialIconName }) {
+  const { name, ...look } = props;
+  return <SvgIcon {...look} path={PATHS[name]} mirrored={MIRRORED.has(name)} />;
 }

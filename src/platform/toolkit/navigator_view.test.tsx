@@ -1,8 +1,16 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, type RestorationStore, Route, type RouteBuilder } from './navigator';
 import { NavigatorView } from './navigator_view';
+
+// Time is stepped, not waited for: the frames and the transitions run on faked timers.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe(NavigatorView, () => {
   it('builds the covered pages of a restored history only when they come into view', async () => {
@@ -52,7 +60,9 @@ describe('a pushed page', () => {
     const page = root.querySelector('[data-route="/lesson"]')!;
     expect(page).not.toBeNull();
     expect(page.textContent).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(page.textContent).toBe('lesson');
     act(() => render(null, root));
   });
@@ -97,7 +107,9 @@ describe('a kept overlay', () => {
       // Each push is answered by its own pop.
       await expect(popped).resolves.toBe(result);
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
     expect(root.querySelector('button')).toBe(entry);
     expect(builds).toBe(1);
 

@@ -1,7 +1,7 @@
 import { assetUrl } from '../assets';
 import { isContentPagePath, isWebAddress, normalizeAddress } from './addresses';
 import { PageHistory, type ScrollPosition } from './history';
-import { attachPullGesture, type PullToRefreshController } from './pull_to_refresh';
+import { attachPullToRefresh, type PullToRefreshController } from './pull_to_refresh';
 import type {
   LoadOptions,
   WebViewCallbacks,
@@ -286,7 +286,7 @@ export class FrameWebView implements WebViewController {
     win.addEventListener('click', onClick, true);
     win.addEventListener('submit', onSubmit, true);
     win.addEventListener('keydown', onKey);
-    const detachPull = pull ? attachPullGesture(win, pull, onPull ?? (() => {})) : undefined;
+    const detachPull = pull ? attachPullToRefresh(win, pull, onPull ?? (() => {})) : undefined;
     return () => {
       win.removeEventListener('click', onClick, true);
       win.removeEventListener('submit', onSubmit, true);
@@ -323,7 +323,7 @@ export class FrameWebView implements WebViewController {
     const url = URL.canParse(target) ? new URL(target) : undefined;
     if (url && formMethod(form, submitter) === 'get' && /^https?:$/.test(url.protocol)) {
       url.search = new URLSearchParams(
-        new FormData(form, submitter ?? undefined) as unknown as Record<string, string>,
+        formQuery(new FormData(form, submitter ?? undefined)),
       ).toString();
       void this.#navigate(url.href);
       return;
@@ -369,6 +369,11 @@ function withoutHash(url: string): string {
 function closestLink(target: EventTarget | null): Element | null {
   const element = target as Element | null;
   return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+}
+
+/** A form's fields as a GET submission sends them: a chosen file goes by its name. */
+export function formQuery(data: FormData): Array<[string, string]> {
+  return [...data].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
 }
 
 function formMethod(

@@ -1,6 +1,7 @@
 import { ListenerSet } from '../toolkit/listeners';
-/** How far the finger must pull the page down before letting go reloads it, in CSS pixels. */
-export const PULL_DISTANCE = 72;
+import { attachPullGesture } from '../toolkit/pull_gesture';
+
+export { PULL_DISTANCE } from '../toolkit/pull_gesture';
 
 /** The pull-down-to-reload gesture's state; the page stops the indicator when a load ends. */
 export class PullToRefreshController {
@@ -27,40 +28,20 @@ export class PullToRefreshController {
  * Dragging down from the top of the page in `win` reloads it; `onPull` follows the finger
  * (0 when it lets go). The page's document is read at each touch, as it may be replaced.
  */
-export function attachPullGesture(
+export function attachPullToRefresh(
   win: Window,
   controller: PullToRefreshController,
   onPull: (distance: number) => void,
 ): () => void {
-  let startY: number | undefined;
-  let pulled = 0;
-  const onStart = (event: TouchEvent) => {
-    const doc = win.document;
-    const scroller = doc.scrollingElement ?? doc.documentElement;
-    startY = scroller.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-    pulled = 0;
-  };
-  const onMove = (event: TouchEvent) => {
-    if (startY === undefined) return;
-    pulled = (event.touches[0]?.clientY ?? startY) - startY;
-    onPull(Math.max(0, pulled));
-  };
-  const onEnd = () => {
-    if (startY !== undefined && pulled > PULL_DISTANCE) {
+  return attachPullGesture(win, {
+    atTop: () => {
+      const doc = win.document;
+      return (doc.scrollingElement ?? doc.documentElement).scrollTop <= 0;
+    },
+    onPull,
+    onRelease: () => {
       controller.setRefreshing(true);
       controller.onRefresh();
-    }
-    onPull(0);
-    startY = undefined;
-  };
-  win.addEventListener('touchstart', onStart, { passive: true });
-  win.addEventListener('touchmove', onMove, { passive: true });
-  win.addEventListener('touchend', onEnd);
-  win.addEventListener('touchcancel', onEnd);
-  return () => {
-    win.removeEventListener('touchstart', onStart);
-    win.removeEventListener('touchmove', onMove);
-    win.removeEventListener('touchend', onEnd);
-    win.removeEventListener('touchcancel', onEnd);
-  };
+    },
+  });
 }

@@ -5,3 +5,6 @@ export class QRCodeGeneratorModel extends BaseActivityModel {
     return 'QRCodeGeneratorModel';
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const QR_GENERATOR_LABEL = 'Qr code generator page';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform } from '../../platform/testing';
+import { createTestPlatform } from '../../platform/testing';
 import { AnimationController, bounceUpOffset, ease } from './animation_controller';
 
 beforeEach(() => {
@@ -12,8 +12,7 @@ afterEach(() => {
 describe(AnimationController, () => {
   describe('forward', () => {
     it('runs from 0 to 1 over its duration, then stays completed', () => {
-      installTestPlatform();
-      const controller = new AnimationController(500);
+      const controller = new AnimationController(500, createTestPlatform());
       const values: number[] = [];
       controller.subscribe((v) => values.push(v));
       expect(controller.isDismissed).toBe(true);
@@ -29,9 +28,9 @@ describe(AnimationController, () => {
     });
 
     it('jumps to its end where the user asks for less motion', () => {
-      const test = installTestPlatform();
+      const test = createTestPlatform();
       test.page.reducedMotion = true;
-      const controller = new AnimationController(700);
+      const controller = new AnimationController(700, test);
       controller.forward();
       expect([controller.value, controller.status]).toEqual([1, 'completed']);
     });
@@ -39,8 +38,7 @@ describe(AnimationController, () => {
 
   describe('reset', () => {
     it('goes back to its start and stops a run', () => {
-      installTestPlatform();
-      const controller = new AnimationController(500);
+      const controller = new AnimationController(500, createTestPlatform());
       controller.forward();
       vi.advanceTimersByTime(100);
       controller.reset();

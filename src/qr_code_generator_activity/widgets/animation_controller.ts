@@ -1,5 +1,5 @@
 import { bounceOut } from '../../builder_base/widgets/shared_parts';
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import type { Unsubscribe } from '../../platform/toolkit/cubit';
 import { ListenerSet } from '../../platform/toolkit/listeners';
 
@@ -13,7 +13,10 @@ export class AnimationController {
   #stop: Unsubscribe | undefined;
   #listeners = new ListenerSet<number>();
 
-  constructor(readonly durationMs: number) {}
+  constructor(
+    readonly durationMs: number,
+    private readonly platform: Pick<Platform, 'page' | 'now'>,
+  ) {}
 
   get value(): number {
     return this.#value;
@@ -41,7 +44,7 @@ export class AnimationController {
 
   forward(): void {
     this.#stop?.();
-    const { page, now } = platform();
+    const { page, now } = this.platform;
     if (page.prefersReducedMotion()) {
       this.#status = 'completed';
       this.#set(1);
@@ -50,7 +53,7 @@ export class AnimationController {
     this.#status = 'forward';
     this.#start = now() - this.#value * this.durationMs;
     const step = () => {
-      const value = Math.min(1, (platform().now() - this.#start) / this.durationMs);
+      const value = Math.min(1, (this.platform.now() - this.#start) / this.durationMs);
       if (value >= 1) {
         this.#stop = undefined;
         this.#status = 'completed';

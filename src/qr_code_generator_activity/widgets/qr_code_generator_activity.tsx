@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
-
-export const QR_GENERATOR_LABEL = 'Qr code generator page';
+import { QR_GENERATOR_LABEL, type QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 
 // The screen's code comes with its first opening.
 const screen = lazyScreen<QRCodeGeneratorModel>(QR_GENERATOR_LABEL, () =>

@@ -1,22 +1,25 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { AnimatedFloatingActionButton, ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { Cubit } from '../../platform/toolkit/cubit';
 import { useStateStream } from '../../platform/toolkit/provider';
 import { textClass } from '../../platform/toolkit/theme';
-import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model';
+import { QR_GENERATOR_LABEL, type QRCodeGeneratorModel } from '../models/qr_code_generator_model';
 import { qrMatrix, qrPath, qrPng } from '../qr_image';
 import { AnimationController, bounceUpOffset } from './animation_controller';
-import { QR_GENERATOR_LABEL } from './qr_code_generator_activity';
 import styles from './qr_code_generator_activity_widget.module.css';
 
 export const SHARED_IMAGE_SIZE = 300;
 
 /** An animation for the screen's life; it draws nothing itself. */
 function useAnimation(durationMs: number): AnimationController {
-  const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
+  const platform = usePlatform();
+  const controller = useMemo(
+    () => new AnimationController(durationMs, platform),
+    [durationMs, platform],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
@@ -178,6 +181,7 @@ function QrForm(props: {
 
 /** Turns typed text into a QR code and shares it as a picture. */
 export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorModel }) {
+  const platform = usePlatform();
   const form = useMemo(() => new QrFormCubit(), []);
   useEffect(() => () => form.close(), [form]);
   const reveal = useAnimation(700);
@@ -193,7 +197,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
   );
 
   const generate = () => {
-    platform().page.hideKeyboard();
+    platform.page.hideKeyboard();
     const data = field.current?.value ?? form.state.text;
     form.generated(data);
     if (data === '') return;
@@ -212,7 +216,7 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
       const bytes = qrPng(qrData, SHARED_IMAGE_SIZE);
       if (bytes.length === 0) throw new Error('Failed to extract image');
       if (!mounted.current) return;
-      await ShareHelper.shareImage(bytes, 'qr_code.png');
+      await ShareHelper.shareImage(platform, bytes, 'qr_code.png');
     } catch (error) {
       if (mounted.current) snackBar.show(errorText(error));
     }

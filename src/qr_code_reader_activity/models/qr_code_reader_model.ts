@@ -5,3 +5,6 @@ export class QRCodeReaderModel extends BaseActivityModel {
     return 'QRCodeReaderModel';
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const QR_READER_LABEL = 'Qr code reader page';

@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { QRCodeReaderModel } from '../models/qr_code_reader_model';
-
-export const QR_READER_LABEL = 'Qr code reader page';
+import { QR_READER_LABEL, type QRCodeReaderModel } from '../models/qr_code_reader_model';
 
 // The screen's code comes with its first opening.
 const screen = lazyScreen<QRCodeReaderModel>(QR_READER_LABEL, () =>

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { FA_SOLID, faIcon, Icon } from '../../platform/toolkit/icons';
 import { textClass } from '../../platform/toolkit/theme';
-import type { QRCodeReaderModel } from '../models/qr_code_reader_model';
+import { QR_READER_LABEL, type QRCodeReaderModel } from '../models/qr_code_reader_model';
 import { CANNOT_OPEN, openScanned, scanErrorText } from '../scan_result';
-import { QR_READER_LABEL } from './qr_code_reader_activity';
 import styles from './qr_code_reader_activity_widget.module.css';
 
 const BARCODE = faIcon(0xf02a, FA_SOLID);
@@ -28,6 +27,7 @@ function Placeholder() {
 
 /** Runs the device's scanner, shows what it read and opens it where an app takes it. */
 export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) {
+  const platform = usePlatform();
   const [scanned, setScanned] = useState('');
   const snackBar = useSnackBar();
   const mounted = useRef(true);
@@ -41,7 +41,7 @@ export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) 
   const scan = async () => {
     let text: string;
     try {
-      text = await platform().barcodeScanner.scan();
+      text = await platform.barcodeScanner.scan();
       if (!mounted.current) return;
       setScanned(text);
     } catch (error) {
@@ -51,7 +51,7 @@ export function QRCodeReaderActivityWidget(props: { model: QRCodeReaderModel }) 
       return;
     }
     if (text !== '')
-      void openScanned(text, () => {
+      void openScanned(platform.urlLauncher, text, () => {
         if (mounted.current) snackBar.show(CANNOT_OPEN, 4000);
       });
   };

@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
-import { findActivity } from '../../builder_base/activities/base_activity';
 import type { BaseActivityModel } from '../../builder_base/activities/base_activity_model';
+import { findActivity } from '../../builder_base/activities/find_activity';
 import { normalizeAddress, schemeOf } from '../../platform/web_view/addresses';
 import { WebViewModel } from '../models/web_view_model';
 

@@ -32,3 +32,6 @@ export class WebViewModel extends BaseActivityModel {
     return this.copyWithFields(changes);
   }
 }
+
+/** The screen's accessibility label, shared by the activity and its lazily loaded screen. */
+export const WEB_VIEW_LABEL = 'Web view page';

@@ -3,11 +3,11 @@ import { ERROR_PAGE } from '../cubit/link_rules';
 import { BUNDLED_PAGES } from './bundled_pages';
 
 describe('BUNDLED_PAGES', () => {
-  // The style sheet's own text is checked in the browser: here CSS files read as empty.
   it('carries the error page with its style sheet in it, needing no other file', () => {
     const page = BUNDLED_PAGES[ERROR_PAGE]!;
     expect(page).toContain('This page could not be opened.');
     expect(page).not.toMatch(/<link[^>]+stylesheet/);
     expect(page.match(/<style>/g)).toHaveLength(2);
+    expect(page).toContain('--primary:');
   });
 });

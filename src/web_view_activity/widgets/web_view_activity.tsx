@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
-import type { WebViewModel } from '../models/web_view_model';
-
-export const WEB_VIEW_LABEL = 'Web view page';
+import { WEB_VIEW_LABEL, type WebViewModel } from '../models/web_view_model';
 
 // The screen's code (the web view, its frames and link rules) comes with its first opening,
 // or once the first screen is idle.

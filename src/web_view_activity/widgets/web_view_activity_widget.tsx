@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { useServices } from '../../builder_base/services/app_services';
+import { usePlatform, useServices } from '../../builder_base/services/app_services';
 import { launchExternalUrl } from '../../builder_base/services/launch_external_url';
 import { openActivity } from '../../builder_base/services/navigation_controller';
-import { platform } from '../../platform';
 import { Route } from '../../platform/toolkit/navigator';
 import { useBackGuard, useNavigator } from '../../platform/toolkit/navigator_view';
 import { createProvider, useStateStream } from '../../platform/toolkit/provider';
@@ -15,15 +14,15 @@ import {
 } from '../../platform/web_view';
 import { decideNavigation, ERROR_PAGE, resolveInternalLink } from '../cubit/link_rules';
 import { WebViewCubit } from '../cubit/web_view_cubit';
-import type { WebViewModel } from '../models/web_view_model';
+import { WEB_VIEW_LABEL, type WebViewModel } from '../models/web_view_model';
 import { BUNDLED_PAGES } from './bundled_pages';
-import { WEB_VIEW_LABEL } from './web_view_activity';
 import styles from './web_view_activity_widget.module.css';
 
 const LOADING_LABEL = 'Loading page';
 export const WebViewCubitScope = createProvider<WebViewCubit>('WebViewCubit');
 
 function WebViewScreen(props: { model: WebViewModel }) {
+  const platform = usePlatform();
   const app = useAppModel();
   const navigator = useNavigator();
   const cubit = WebViewCubitScope.use();
@@ -68,12 +67,10 @@ function WebViewScreen(props: { model: WebViewModel }) {
       open(ERROR_PAGE);
       return;
     }
-    platform()
-      .assets.loadString(link.pagePath)
-      .then(
-        () => open(link.pagePath),
-        () => open(ERROR_PAGE, link.pagePath),
-      );
+    platform.assets.loadString(link.pagePath).then(
+      () => open(link.pagePath),
+      () => open(ERROR_PAGE, link.pagePath),
+    );
   };
 
   const callbacks: WebViewCallbacks = {
@@ -88,12 +85,12 @@ function WebViewScreen(props: { model: WebViewModel }) {
         cubit.retry();
       } else if (decision.rule === 'external') {
         // Not awaited: a failure goes to the handler of unhandled errors, and the page stays.
-        void launchExternalUrl(decision.launch);
+        void launchExternalUrl(platform.urlLauncher, decision.launch);
       } else if (decision.rule === 'internal') {
         try {
           openInternal(address);
         } catch (error) {
-          platform().developerLog(error instanceof Error ? error.message : String(error));
+          platform.developerLog(error instanceof Error ? error.message : String(error));
           return 'allow';
         }
       }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformException } from '../../platform/barcode_scanner';
+import { PlatformException } from '../../platform/platform_exception';
 import { pngHeader } from '../../platform/test_images';
-import { installTestPlatform } from '../../platform/testing';
+import { createTestPlatform } from '../../platform/testing';
 import {
   NOT_INSTALLED_MESSAGE,
   type StickerErrorCode,
@@ -188,9 +188,9 @@ describe('stickerErrorLogLine', () => {
 
 describe('addStickerPack', () => {
   it('refuses a 100 by 100 tray before sending, with the tray dialog and a log line', async () => {
-    const test = installTestPlatform();
+    const test = createTestPlatform();
     test.assetBytes.set(`${FOLDER}/tray.png`, pngHeader(100, 100));
-    expect(await addStickerPack(amore, 'Brellanto')).toEqual(
+    expect(await addStickerPack(test, amore, 'Brellanto')).toEqual(
       contact('Incorrect tray image.\nImage must be 96 x 96 pixels.'),
     );
     expect(test.logLines).toEqual([

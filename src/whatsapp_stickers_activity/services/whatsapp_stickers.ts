@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import { PlatformException } from '../../platform/barcode_scanner';
+import type { Platform } from '../../platform';
+import { PlatformException } from '../../platform/platform_exception';
 import {
   NOT_INSTALLED_MESSAGE,
   type StickerPackRequest,
@@ -87,10 +87,11 @@ export function stickerErrorLogLine(error: unknown): string {
 
 /** Sends the pack; undefined when it was added, else the dialog that says why not. */
 export async function addStickerPack(
+  platform: Pick<Platform, 'whatsAppStickers' | 'developerLog'>,
   pack: WhatsAppStickerPackModel,
   publisher: string,
 ): Promise<StickerDialog | undefined> {
-  const { whatsAppStickers, developerLog } = platform();
+  const { whatsAppStickers, developerLog } = platform;
   try {
     await whatsAppStickers.addStickerPack(buildStickerPackRequest(pack, publisher));
     return undefined;

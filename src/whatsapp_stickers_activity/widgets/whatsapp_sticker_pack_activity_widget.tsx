@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { usePlatform } from '../../builder_base/services/app_services';
 import { ShareHelper } from '../../builder_base/widgets/shared_parts';
 import { liftStyle, useSnackBar } from '../../builder_base/widgets/snack_bar';
-import { platform } from '../../platform';
 import { assetUrl } from '../../platform/assets';
+import { useTimer } from '../../platform/clock_scope';
+import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import type {
   StickerModel,
@@ -14,7 +16,7 @@ import type {
 import { addStickerPack } from '../services/whatsapp_stickers';
 import { showStickerDialog } from './sticker_dialogs';
 import styles from './whatsapp_stickers.module.css';
-import { AddIcon, STICKERS_LABEL } from './whatsapp_stickers_parts';
+import { STICKERS_LABEL } from './whatsapp_stickers_parts';
 
 const LONG_PRESS_MS = 500;
 
@@ -23,10 +25,9 @@ const LONG_PRESS_MS = 500;
  * picture through the share sheet, so that it reaches any chat app that takes pictures.
  */
 function StickerCell(props: { sticker: StickerModel; index: number; onShare: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useTimer();
   const fired = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const cancel = () => clearTimeout(timer.current);
+  const cancel = timer.cancel;
   const fire = () => {
     cancel();
     if (fired.current) return;
@@ -41,8 +42,7 @@ function StickerCell(props: { sticker: StickerModel; index: number; onShare: () 
       aria-description="Long press to share"
       onPointerDown={() => {
         fired.current = false;
-        cancel();
-        timer.current = setTimeout(fire, LONG_PRESS_MS);
+        timer.start(fire, LONG_PRESS_MS);
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
@@ -89,6 +89,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
   pack: WhatsAppStickerPackModel;
   model: WhatsAppStickersModel;
 }) {
+  const platform = usePlatform();
   const { pack } = props;
   const model = useMemo(() => props.model.copyWith({ title: pack.name }), [props.model, pack]);
   const app = useAppModel();
@@ -108,7 +109,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
     if (sending.current) return;
     sending.current = true;
     try {
-      const dialog = await addStickerPack(pack, app.appName);
+      const dialog = await addStickerPack(platform, pack, app.appName);
       if (!dialog) return;
       if (dialog.kind === 'notInstalled' && !mounted.current) return;
       void showStickerDialog(navigator, dialog);
@@ -119,9 +120,9 @@ export function WhatsAppStickerPackActivityWidget(props: {
 
   const share = async (sticker: StickerModel) => {
     try {
-      const bytes = await platform().assets.loadBytes(sticker.imagePath);
+      const bytes = await platform.assets.loadBytes(sticker.imagePath);
       const name = sticker.imagePath.slice(sticker.imagePath.lastIndexOf('/') + 1);
-      await ShareHelper.shareImage(bytes, name, {
+      await ShareHelper.shareImage(platform, bytes, name, {
         mimeType: 'image/webp',
         subject: pack.name,
         text: sticker.emojis.join(' '),
@@ -138,7 +139,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
       style={liftStyle(snackBar.lift)}
       onClick={() => void add()}
     >
-      <AddIcon size={24} />
+      <MaterialIcon name="add" size={24} />
       <span>Add to WhatsApp</span>
     </button>
   );

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import ink from '../../builder_base/widgets/ink.module.css';
 import { assetUrl } from '../../platform/assets';
+import { MaterialIcon } from '../../platform/toolkit/material_icons';
 import { Route } from '../../platform/toolkit/navigator';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import { textClass } from '../../platform/toolkit/theme';
@@ -11,7 +12,7 @@ import type {
 } from '../models/whatsapp_stickers_model';
 import { WhatsAppStickerPackActivityWidget } from './whatsapp_sticker_pack_activity_widget';
 import styles from './whatsapp_stickers.module.css';
-import { AddIcon, STICKERS_LABEL } from './whatsapp_stickers_parts';
+import { STICKERS_LABEL } from './whatsapp_stickers_parts';
 
 export { STICKERS_LABEL };
 
@@ -45,7 +46,7 @@ function PackEntry(props: { pack: WhatsAppStickerPackModel; onOpen: () => void }
           <TrayImage path={pack.trayImage.imagePath} />
         </span>
         <span class={styles.addCell}>
-          <AddIcon size={40} />
+          <MaterialIcon name="add" size={40} />
         </span>
       </button>
     </li>

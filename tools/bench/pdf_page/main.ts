@@ -84,7 +84,7 @@ async function ours(bytes: Uint8Array): Promise<BenchResult> {
     };
     const bitmap = await doc.render(index, scale, region);
     const canvas = canvasFor(bitmap.width, bitmap.height);
-    canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap.image!);
+    canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap.bands[0]!.image);
   };
   await render(0);
   const firstPageMs = performance.now() - start;

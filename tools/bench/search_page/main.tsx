@@ -2,18 +2,31 @@
 // a list of activities and the update of the result list, up to its layout.
 import { render } from 'preact';
 import type { BaseActivity } from '../../../src/builder_base/activities/base_activity';
-import { AppServices, AppServicesScope } from '../../../src/builder_base/services/app_services';
+import { AdReporterModel } from '../../../src/builder_base/models/records';
+import { AppServicesScope } from '../../../src/builder_base/services/app_services';
+import { createAppServices } from '../../../src/builder_base/services/create_app_services';
 import { ActivityTagsSearchRepository } from '../../../src/builder_base/services/search/activity_tags_search_repository';
 import { SearchQueryCubit } from '../../../src/builder_base/services/search/search_query_cubit';
 import { SearchResultsPage } from '../../../src/builder_base/widgets/search_bar/search_results';
+import { browserPlatform } from '../../../src/platform';
 import { NavigatorState } from '../../../src/platform/toolkit/navigator';
 import { NavigatorContext } from '../../../src/platform/toolkit/navigator_view';
 
 const cubit = new SearchQueryCubit();
 const navigator = new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' });
-// The rows open activities through the app's services, as on a screen.
+// The rows open activities through the app's services, as on a screen; the statistics
+// server stays switched off.
+const services = createAppServices(browserPlatform({ storeWebUrl: (path) => path }), {
+  adReporterModel: new AdReporterModel({
+    baseUrl: 'https://127.0.0.1',
+    appId: 'bench',
+    signingKey: 'bench',
+    enabled: false,
+  }),
+  interstitialInterval: 0,
+});
 render(
-  <AppServicesScope.Provider value={new AppServices()}>
+  <AppServicesScope.Provider value={services}>
     <NavigatorContext.Provider value={navigator}>
       <SearchResultsPage cubit={cubit} variant="dashboard" />
     </NavigatorContext.Provider>

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { platform } from '../../../platform';
 import type { NativeAd, NativeAdOptions } from '../../../platform/ads';
 import type { Color } from '../../../platform/toolkit/color';
 import type { ThemeData } from '../../../platform/toolkit/theme';
 import { ThemeScope } from '../../../platform/toolkit/theme_provider';
 import { useAppModel } from '../../models/app_model_scope';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
+import { usePlatform } from '../app_services';
 import { logFlurryEvent } from '../firebase/flurry_events';
+import { AD_NETWORKS } from './ad_networks';
 import styles from './admob_native.module.css';
-import { AD_NETWORKS, type NativeAdController } from './ads_init';
+import type { NativeAdController } from './ads_init';
 
 export const NATIVE_AD_FACTORY_ID = 'korvaneNativeAd';
 
@@ -43,6 +44,7 @@ interface WrapperProps {
 
 /** One native ad, created after the first frame (the theme is read then) and loaded once. */
 export function AdmobNativeWrapper(props: WrapperProps) {
+  const platform = usePlatform();
   const appTheme = useAppModel().theme;
   const theme = ThemeScope.useMaybe() ?? appTheme;
   const [loaded, setLoaded] = useState(false);
@@ -54,7 +56,7 @@ export function AdmobNativeWrapper(props: WrapperProps) {
   themeRef.current = theme;
   useEffect(() => {
     let alive = true;
-    const created = platform().ads.createNative(
+    const created = platform.ads.createNative(
       props.adUnitId,
       NATIVE_AD_FACTORY_ID,
       nativeAdOptions(themeRef.current),
@@ -110,6 +112,7 @@ export function NativeAdError() {
 
 /** Holds one native ad view: a spinner while it loads, the ad, or the error view. */
 export function NativeAdWidget(props: { controller: NativeAdController; onError: () => void }) {
+  const platform = usePlatform();
   const [state, setState] = useState({ loaded: false, failed: false });
   const loadedNow = useRef(false);
   const onError = useRef(props.onError);
@@ -123,7 +126,7 @@ export function NativeAdWidget(props: { controller: NativeAdController; onError:
           if (!loadedNow.current) onError.current();
         },
         () => {
-          logFlurryEvent('v3-imp-native-ad', { name: AD_NETWORKS.native });
+          logFlurryEvent(platform.flurry, 'v3-imp-native-ad', { name: AD_NETWORKS.native });
           loadedNow.current = true;
           setState((s) => ({ ...s, loaded: true }));
         },

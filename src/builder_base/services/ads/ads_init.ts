@@ -1,15 +1,16 @@
 import { type ComponentChild, h } from 'preact';
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
+import type { CancelTimer } from '../../../platform/clock';
+import { AD_NETWORKS } from './ad_networks';
 import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
 
-/** Network names by which activities accept placements. */
-export const AD_NETWORKS = {
-  banner: 'adMobBanner',
-  interstitial: 'adMobInterstitial',
-  native: 'adMobNative',
-} as const;
+/** What the ad placements need from the device: the ad SDK and what its ads touch. */
+export type AdSdk = Pick<
+  Platform,
+  'ads' | 'systemUi' | 'events' | 'developerLog' | 'now' | 'clock'
+>;
 
 /** How long start-up waits for the ad SDK to answer. */
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
@@ -22,7 +23,7 @@ export interface AdsInit {
   readonly networkName: string;
   readonly adUnitId: string;
   /** Starts the network's SDK; true: no further initializer needs to run. */
-  init(): Promise<boolean>;
+  init(sdk: AdSdk): Promise<boolean>;
   readonly consentHandler: ConsentHandler;
 }
 
@@ -45,7 +46,7 @@ export interface InsterstitialController extends AdsInit {
   _listener: InterstitialListener | undefined;
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
-  load(): void;
+  load(sdk: AdSdk): void;
   show(): void;
 }
 export interface NativeAdController extends AdsInit {
@@ -62,11 +63,11 @@ export interface RewardedController extends AdsInit {
 
 /** Starts the ad SDK, waiting at most 3 seconds; a slow or failing SDK still counts as ready. */
 export const AdmobInitializerImpl = {
-  async init(): Promise<boolean> {
-    const { ads, developerLog } = platform();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  async init(sdk: AdSdk): Promise<boolean> {
+    const { ads, developerLog, clock } = sdk;
+    let cancelTimeout: CancelTimer | undefined;
     const timeout = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
+      cancelTimeout = clock.setTimeout(() => resolve(undefined), ADMOB_INIT_TIMEOUT_MS);
     });
     try {
       const statuses = await Promise.race([ads.initialize(), timeout]);
@@ -79,7 +80,7 @@ export const AdmobInitializerImpl = {
     } catch {
       developerLog(':::Admob initialize timeout:::');
     } finally {
-      clearTimeout(timer);
+      cancelTimeout?.();
     }
     return true;
   },
@@ -94,8 +95,8 @@ export class AdmobBanner implements BannerController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 }
 
@@ -114,12 +115,12 @@ export class AdmobInterstitial implements InsterstitialController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 
-  load(): void {
-    const { ads, now, events } = platform();
+  load(sdk: AdSdk): void {
+    const { ads, now, events } = sdk;
     if (now() < this.lastLoadFailureAt + LOAD_FAILURE_BLOCK_MS) {
       events.record('ads', 'loadBlocked', { adUnitId: this.adUnitId });
       return;
@@ -131,10 +132,10 @@ export class AdmobInterstitial implements InsterstitialController {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
-        this.#attach(ad);
+        this.#attach(ad, sdk);
       },
       onAdFailedToLoad: () => {
-        this.lastLoadFailureAt = platform().now();
+        this.lastLoadFailureAt = sdk.now();
         this.isLoaded = false;
         this.isLoading = false;
       },
@@ -147,19 +148,19 @@ export class AdmobInterstitial implements InsterstitialController {
     this.loadedAd.show();
   }
 
-  #attach(ad: InterstitialAd): void {
+  #attach(ad: InterstitialAd, sdk: AdSdk): void {
     const gone = () => {
       this._listener?.onInterstitialClosed(this);
       ad.dispose();
       if (this.loadedAd === ad) this.loadedAd = undefined;
-      this.load();
-      platform().systemUi.showSystemBars();
+      this.load(sdk);
+      sdk.systemUi.showSystemBars();
     };
     ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => platform().systemUi.immersiveSticky(),
+      onAdShowedFullScreenContent: () => sdk.systemUi.immersiveSticky(),
       onAdImpression: () => {
         this._listener?.onInterstitialImpression(this);
-        platform().developerLog(
+        sdk.developerLog(
           `Admob interstitial imp ${ad} loaded: ${ad.responseInfo.mediationAdapterClassName ?? 'null'}`,
         );
       },
@@ -177,8 +178,8 @@ export class AdmobNative implements NativeAdController {
     readonly consentHandler: ConsentHandler,
   ) {}
 
-  init(): Promise<boolean> {
-    return AdmobInitializerImpl.init();
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
   }
 
   viewFactory(

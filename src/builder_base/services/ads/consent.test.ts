@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxSettings } from '../../../platform/sandbox';
-import { installTestPlatform } from '../../../platform/testing';
+import { createTestPlatform } from '../../../platform/testing';
 import { GdprConsent, GoogleMobileAdsConsent } from './consent';
 
 afterEach(() => vi.useRealTimers());
 
 async function run(settings: Partial<SandboxSettings>) {
   vi.useFakeTimers();
-  const test = installTestPlatform({ adLatencyMs: 100, ...settings });
+  const test = createTestPlatform({ adLatencyMs: 100, ...settings });
   test.consentStorage.set('brellanto.consent.tcString', 'v1.1.1111');
-  await new GoogleMobileAdsConsent(new GdprConsent('A'.repeat(32))).requestConsent();
+  await new GoogleMobileAdsConsent(new GdprConsent('A'.repeat(32))).requestConsent(test);
   // The request is issued before the answer comes.
   const issued = test.events.events.map((e) => `${e.service} ${e.name}`);
   await vi.advanceTimersByTimeAsync(1000);
@@ -105,8 +105,8 @@ describe(GdprConsent, () => {
     ['noConsent', false, 'GDPR dialog value is false'],
     ['error', false, 'PlatformException(gdpr_error, The GDPR dialog service failed (sandbox))'],
   ] as const)('answers %s as %s and prints it', async (gdprDialogAnswer, answer, line) => {
-    const test = installTestPlatform({ gdprDialogAnswer });
-    expect(await new GdprConsent('A'.repeat(32)).showConsentDialog()).toBe(answer);
+    const test = createTestPlatform({ gdprDialogAnswer });
+    expect(await new GdprConsent('A'.repeat(32)).showConsentDialog(test)).toBe(answer);
     expect(test.logLines).toEqual([line]);
     expect(test.events.named('gdpr', 'showDialog')[0]?.data).toMatchObject({ isForTest: false });
   });

@@ -1,19 +1,22 @@
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
+
+/** What gathering consent needs from the device. */
+export type ConsentSdk = Pick<Platform, 'consent' | 'events' | 'developerLog'>;
 
 /** What a network does to gather consent before its ads are requested. */
 export interface ConsentHandler {
   /** Completes once the consent information request has been issued; the rest comes later. */
-  requestConsent(): Promise<void>;
+  requestConsent(sdk: ConsentSdk): Promise<void>;
 }
 
 /** The fallback when the consent platform has no form: the GDPR consent dialog service. */
 export class GdprConsent {
   constructor(private readonly testDeviceId: string) {}
 
-  async showConsentDialog(): Promise<boolean> {
-    const log = platform().developerLog;
+  async showConsentDialog(sdk: ConsentSdk): Promise<boolean> {
+    const log = sdk.developerLog;
     try {
-      const answer = await platform().consent.gdpr.showDialog({
+      const answer = await sdk.consent.gdpr.showDialog({
         isForTest: false,
         testDeviceId: this.testDeviceId,
       });
@@ -33,8 +36,8 @@ export class GdprConsent {
 export class GoogleMobileAdsConsent implements ConsentHandler {
   constructor(private readonly gdpr: GdprConsent) {}
 
-  async requestConsent(): Promise<void> {
-    const { consent, events } = platform();
+  async requestConsent(sdk: ConsentSdk): Promise<void> {
+    const { consent, events } = sdk;
     try {
       await consent.umpOutdate.invokeMethod('deleteTCString');
     } catch {
@@ -42,15 +45,15 @@ export class GoogleMobileAdsConsent implements ConsentHandler {
     }
     consent.ump.requestConsentInfoUpdate(
       {},
-      () => void this.#afterUpdate(),
+      () => void this.#afterUpdate(sdk),
       (error) => events.record('consent', 'ignored', { step: 'update', message: error.message }),
     );
   }
 
-  async #afterUpdate(): Promise<void> {
-    const { ump } = platform().consent;
+  async #afterUpdate(sdk: ConsentSdk): Promise<void> {
+    const { ump } = sdk.consent;
     if (!(await ump.isConsentFormAvailable())) {
-      await this.gdpr.showConsentDialog();
+      await this.gdpr.showConsentDialog(sdk);
       return;
     }
     ump.loadConsentForm(
@@ -60,7 +63,7 @@ export class GoogleMobileAdsConsent implements ConsentHandler {
         });
       },
       (error) =>
-        platform().events.record('consent', 'ignored', {
+        sdk.events.record('consent', 'ignored', {
           step: 'loadForm',
           message: error.message,
         }),

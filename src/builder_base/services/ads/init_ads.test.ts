@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
-import { installTestPlatform } from '../../../platform/testing';
-import { AppServices } from '../app_services';
+import { createTestPlatform } from '../../../platform/testing';
+import type { AppServices } from '../app_services';
+import { createAppServices } from '../create_app_services';
 import { ADS_INIT_HINT, drawRequiredNavigations, initAds } from './init_ads';
 
 const app = buildAppModel();
 let services: AppServices;
 
 afterEach(() => {
-  services?.reporter?.dispose();
+  services?.reporter.dispose();
   vi.useRealTimers();
 });
 
@@ -19,30 +20,30 @@ describe(initAds, () => {
   ])(
     'on API level %d makes the reporter and tells whether ads can run (%s)',
     async (apiLevel, supported) => {
-      installTestPlatform({ apiLevel });
-      services = new AppServices();
-      const startup = await initAds(app, services);
-      expect(startup?.adsSupported).toBe(supported);
-      expect(services.ads).toBe(startup);
+      services = createAppServices(createTestPlatform({ apiLevel }), app);
+      expect(services.ads.status.value).toBe('starting');
+      await initAds(app, services);
+      expect(services.ads.adsSupported).toBe(supported);
+      expect(await services.ads.ready).toBe(supported ? 'ready' : 'unsupported');
     },
   );
 
   it('below API level 20 asks no consent, starts no SDK and registers nothing', async () => {
-    const test = installTestPlatform({ apiLevel: 19, consentFormAvailable: true });
-    services = new AppServices();
+    const test = createTestPlatform({ apiLevel: 19, consentFormAvailable: true });
+    services = createAppServices(test, app);
     await initAds(app, services);
     expect(test.events.events.filter((e) => e.service !== 'reporter')).toEqual([]);
     expect(services.navigationController.listeners).toEqual([]);
     expect(services.bannerManager.controllers).toEqual([]);
     expect(services.nativeAdManager.controllers).toEqual([]);
-    expect(services.ads?.interstitialManager.controllers).toEqual([]);
+    expect(services.ads.interstitialManager.controllers).toEqual([]);
   });
 
   it('gathers consent once, starts the SDK once, then registers natives, interstitials and banners', async () => {
-    const test = installTestPlatform({ apiLevel: 20, adLatencyMs: 0 });
-    services = new AppServices();
-    const startup = await initAds(app, services);
-    const manager = startup!.interstitialManager;
+    const test = createTestPlatform({ apiLevel: 20, adLatencyMs: 0 });
+    services = createAppServices(test, app);
+    await initAds(app, services);
+    const manager = services.ads.interstitialManager;
     expect(
       test.events.events
         .filter((e) => e.service !== 'reporter')
@@ -70,8 +71,8 @@ describe(initAds, () => {
 
   it('waits at most 3 seconds for an SDK that never answers, and registers the managers', async () => {
     vi.useFakeTimers();
-    const test = installTestPlatform({ adSdkAnswers: false });
-    services = new AppServices();
+    const test = createTestPlatform({ adSdkAnswers: false });
+    services = createAppServices(test, app);
     const startup = initAds(app, services);
     await vi.advanceTimersByTimeAsync(2999);
     expect(services.navigationController.listeners).toEqual([]);
@@ -82,12 +83,12 @@ describe(initAds, () => {
   });
 
   it("keeps the server's interval when the ping answers before the ad network has started", async () => {
-    const test = installTestPlatform({ adLatencyMs: 1000 });
+    const test = createTestPlatform({ adLatencyMs: 1000 });
     test.http.answerJson('{"interstitialDelay":60000}');
-    services = new AppServices();
-    const startup = await initAds(app, services);
+    services = createAppServices(test, app);
+    await initAds(app, services);
     expect(test.http.requests).toHaveLength(1);
-    expect(startup!.interstitialManager.interval).toBe(60_000);
+    expect(services.ads.interstitialManager.interval).toBe(60_000);
   });
 
   it.each([
@@ -101,11 +102,12 @@ describe(initAds, () => {
   });
 
   it('reports an exception with its hint, keeps the reporter and lets start-up go on', async () => {
-    const test = installTestPlatform();
+    const test = createTestPlatform();
     test.device.androidInfo = () => Promise.reject(new Error('device info channel closed'));
-    services = new AppServices();
+    services = createAppServices(test, app);
     await expect(initAds(app, services)).resolves.toBeUndefined();
-    expect(services.reporter).toBeDefined();
+    expect(services.reporter.model).toBe(app.adReporterModel);
+    expect(services.ads.status.value).toBe('failed');
     expect(test.errorReporting.reports).toEqual([
       {
         error: new Error('device info channel closed'),

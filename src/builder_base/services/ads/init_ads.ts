@@ -1,10 +1,7 @@
-import { platform } from '../../../platform';
 import { debugPrint } from '../../../platform/toolkit/debug';
 import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../ad_reporter';
-import type { AdServices, AppServices } from '../app_services';
+import type { AppServices } from '../app_services';
 import type { AdsInit } from './ads_init';
-import { InterstitialManager, RewardedManager } from './interstitial_manager';
 
 export const MIN_ADS_API_LEVEL = 20;
 export const ADS_INIT_HINT = 'Exception in ads initialization: ';
@@ -18,34 +15,31 @@ export function drawRequiredNavigations(random: () => number): number {
 }
 
 /**
- * The ads start-up: creates the ad managers and the event reporter (which exists on every
- * device), gathers consent, starts the ad network and registers the managers with the
- * navigation controller. Never fails: an exception is reported, and what was registered stays.
+ * The ads start-up: starts the event reporter (which runs on every device), gathers consent,
+ * starts the ad network and registers the managers with the navigation controller. Never
+ * fails: an exception is reported, what was registered stays, and `services.ads.status` says
+ * how far it got.
  */
 export async function initAds(
-  app: AppModel,
+  app: Pick<AppModel, 'nativeAds' | 'bannerAds' | 'interstitialAds'>,
   services: AppServices,
-): Promise<AdServices | undefined> {
+): Promise<void> {
+  const { platform, ads } = services;
   try {
-    const interstitialManager = new InterstitialManager();
-    // The configured interval is set before the reporter starts: its first ping may answer
-    // before the ad network does, and the server's value must then stay.
-    interstitialManager.interval = app.interstitialInterval;
-    const rewardedManager = new RewardedManager();
-    const reporter = AdReporter.start(interstitialManager, app.adReporterModel);
-    interstitialManager.reporter = reporter;
-    // The reporter exists on every device, also where the check below fails.
-    const ads: AdServices = { interstitialManager, rewardedManager, reporter, adsSupported: false };
-    services.ads = ads;
-    const info = await platform().device.androidInfo();
-    if (info.sdkInt < MIN_ADS_API_LEVEL) return ads;
-    ads.adsSupported = true;
+    const { interstitialManager, reporter } = ads;
+    // The reporter runs on every device, also where the check below fails.
+    reporter.start();
+    const info = await platform.device.androidInfo();
+    if (info.sdkInt < MIN_ADS_API_LEVEL) {
+      ads.settle('unsupported');
+      return;
+    }
 
     const placements: AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
     // Consent once per process, through the first placement's network.
-    if (placements.length > 0) await placements[0]!.consentHandler.requestConsent();
+    if (placements.length > 0) await placements[0]!.consentHandler.requestConsent(platform);
     for (const placement of placements) {
-      if (await placement.init()) break;
+      if (await placement.init(platform)) break;
     }
 
     const { navigationController, bannerManager, nativeAdManager } = services;
@@ -53,7 +47,7 @@ export async function initAds(
     if (app.interstitialAds.length > 0) {
       interstitialManager.controllers.push(...app.interstitialAds);
       navigationController.addListener(interstitialManager);
-      interstitialManager.start(drawRequiredNavigations(platform().random));
+      interstitialManager.start(drawRequiredNavigations(platform.random));
     }
     // Rewarded placements have no behaviour in this build: the manager keeps its list.
     if (app.bannerAds.length > 0) {
@@ -61,15 +55,15 @@ export async function initAds(
       navigationController.addListener(bannerManager);
       for (const banner of app.bannerAds) banner._listener = bannerManager;
     }
-    return ads;
+    ads.settle('ready');
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     try {
-      await platform().errorReporting.captureException(error, { [ADS_INIT_HINT]: text });
+      await platform.errorReporting.captureException(error, { [ADS_INIT_HINT]: text });
     } catch {
       // The UI starts anyway.
     }
     debugPrint(`${ADS_INIT_HINT}${text}`);
-    return undefined;
+    ads.settle('failed');
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform, type TestPlatform } from '../../../platform/testing';
+import { createTestPlatform, type TestPlatform } from '../../../platform/testing';
 import { FA_REGULAR, faIcon } from '../../../platform/toolkit/icons';
 import { WebViewModel } from '../../../web_view_activity/models/web_view_model';
 import { SearchType } from '../../models/search_type';
@@ -47,7 +47,7 @@ function controller(name: string, loaded: boolean, shows: string[], network = 'a
 
 let test: TestPlatform;
 beforeEach(() => {
-  test = installTestPlatform();
+  test = createTestPlatform();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -169,7 +169,7 @@ describe(InterstitialManager, () => {
     ])('$name', async (c) => {
       vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
       const calls: string[] = [];
-      const manager = new InterstitialManager();
+      const manager = new InterstitialManager(test);
       manager._requiredNavigations = 3;
       manager.navigationCount = c.count ?? 3;
       manager.interval = 300_000;
@@ -200,7 +200,7 @@ describe(InterstitialManager, () => {
   });
 
   it('runs the held navigation exactly once when the shown ad closes, then loads the next', async () => {
-    const manager = new InterstitialManager();
+    const manager = new InterstitialManager(test);
     manager.interval = 300_000;
     const ad = new AdmobInterstitial('ca-app-pub-0/1', consent);
     manager.controllers.push(ad);
@@ -228,8 +228,8 @@ describe(InterstitialManager, () => {
   });
 
   it('runs the held navigation when the ad fails to show, and counts it as a show', async () => {
-    test = installTestPlatform({ interstitialShowFails: true });
-    const manager = new InterstitialManager();
+    test = createTestPlatform({ interstitialShowFails: true });
+    const manager = new InterstitialManager(test);
     manager.interval = 300_000;
     const ad = new AdmobInterstitial('ca-app-pub-0/1', consent);
     manager.controllers.push(ad);
@@ -247,10 +247,10 @@ describe(InterstitialManager, () => {
 
 describe(AdmobInterstitial, () => {
   it('blocks new loads for 30 seconds after a failed load', async () => {
-    test = installTestPlatform({ adFill: false });
+    test = createTestPlatform({ adFill: false });
     vi.useFakeTimers();
     const ad = new AdmobInterstitial('ca-app-pub-0/1', consent);
-    ad.load();
+    ad.load(test);
     await vi.advanceTimersByTimeAsync(test.sandbox.adLatencyMs);
     expect({ loading: ad.isLoading, loaded: ad.isLoaded }).toEqual({
       loading: false,
@@ -259,12 +259,12 @@ describe(AdmobInterstitial, () => {
     const requests = () => test.events.named('admob', 'request').length;
 
     await vi.advanceTimersByTimeAsync(LOAD_FAILURE_BLOCK_MS - 1);
-    ad.load();
+    ad.load(test);
     expect(ad.isLoading).toBe(false);
     expect(requests()).toBe(1);
 
     await vi.advanceTimersByTimeAsync(1);
-    ad.load();
+    ad.load(test);
     expect(ad.isLoading).toBe(true);
     expect(requests()).toBe(2);
   });

@@ -1,13 +1,14 @@
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AdReporter } from '../ad_reporter';
 import { logFlurryEvent } from '../firebase/flurry_events';
 import type { NavigationListener } from '../navigation_controller';
-import {
-  AD_NETWORKS,
-  type InsterstitialController,
-  type InterstitialListener,
-  type RewardedController,
+import { AD_NETWORKS } from './ad_networks';
+import type {
+  AdSdk,
+  InsterstitialController,
+  InterstitialListener,
+  RewardedController,
 } from './ads_init';
 
 /** Why a navigation got no interstitial; the development inspector shows it. */
@@ -35,21 +36,23 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   lastShownAt = 0;
   lastShownController: InsterstitialController | undefined;
   _requiredNavigations = 0;
-  /** Set once the ads start-up has made the reporter: its server may switch ads off. */
+  /** The statistics server's client, set when the ads services are made: it may switch ads off. */
   reporter: AdReporter | undefined;
+
+  constructor(private readonly platform: AdSdk & Pick<Platform, 'flurry'>) {}
 
   /** Gives each placement this manager as its listener and starts its first load. */
   start(requiredNavigations: number): void {
     this._requiredNavigations = requiredNavigations;
     for (const controller of this.controllers) {
       controller._listener = this;
-      controller.load();
+      controller.load(this.platform);
     }
   }
 
   async beforeNavigate(model: BaseActivityModel, proceed: () => void): Promise<boolean> {
     const refuse = (rule: RefusalRule) => {
-      platform().events.record('ads', 'decision', {
+      this.platform.events.record('ads', 'decision', {
         route: model.route,
         shown: false,
         rule,
@@ -68,7 +71,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
       model.interstitialNetworks.includes(c.networkName),
     );
     if (candidates.length === 0) return refuse('no matching network');
-    const now = platform().now();
+    const now = this.platform.now();
     this.pendingProceed = undefined;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interval)
       return refuse('interval not passed');
@@ -76,7 +79,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     let fallback: InsterstitialController | undefined;
     let skippedBySwitch = false;
     for (const candidate of candidates) {
-      if (!candidate.isLoading && !candidate.isLoaded) candidate.load();
+      if (!candidate.isLoading && !candidate.isLoaded) candidate.load(this.platform);
       if (!candidate.isLoaded) continue;
       if (switchedOff) {
         skippedBySwitch = true;
@@ -101,7 +104,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   #show(model: BaseActivityModel, controller: InsterstitialController): void {
-    platform().events.record('ads', 'decision', {
+    this.platform.events.record('ads', 'decision', {
       route: model.route,
       shown: true,
       adUnitId: controller.adUnitId,
@@ -115,7 +118,9 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onInterstitialImpression(): void {
-    logFlurryEvent('v3-imp-interstitial-ad', { name: AD_NETWORKS.interstitial });
+    logFlurryEvent(this.platform.flurry, 'v3-imp-interstitial-ad', {
+      name: AD_NETWORKS.interstitial,
+    });
     void this.reporter?.reportInterstitialImpression();
   }
 

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { ROUTES } from '../../../builder/config/routes';
-import { installTestPlatform } from '../../../platform/testing';
-import { findActivity } from '../../activities/base_activity';
+import { createTestPlatform } from '../../../platform/testing';
+import { findActivity } from '../../activities/find_activity';
 import { ANALYTICS_PREFERENCE, Analytics } from './analytics';
 
 const app = buildAppModel();
 const dictionary = findActivity(app.activityList, ROUTES.dictionary)!.model;
 
 async function startAnalytics(stored: boolean | undefined) {
-  const test = installTestPlatform();
+  const test = createTestPlatform();
   if (stored !== undefined) test.preferences.values.set(ANALYTICS_PREFERENCE, stored);
-  const firebaseApp = await test.firebase.initializeApp();
-  const analytics = new Analytics(test.firebase.analytics(firebaseApp));
-  await analytics.ready;
+  const analytics = new Analytics(test);
+  // Built, not started: it logs nothing until Firebase has come up.
+  analytics.onNavigate(dictionary);
+  expect(await analytics.start()).toBe(true);
   analytics.onNavigate(dictionary);
   await Promise.resolve();
   return test.events.named('firebase').map((e) => [e.name, e.data]);
@@ -37,5 +38,15 @@ describe(Analytics, () => {
       ['initializeApp', undefined],
       ['setAnalyticsCollectionEnabled', { enabled: false }],
     ]);
+  });
+
+  it('reports that it is not ready, and logs nothing, when Firebase fails to start', async () => {
+    const test = createTestPlatform({ firebaseAvailable: false });
+    const analytics = new Analytics(test);
+    expect(await analytics.start()).toBe(false);
+    expect(await analytics.ready).toBe(false);
+    analytics.onNavigate(dictionary);
+    expect(test.events.named('firebase').map((e) => e.name)).toEqual(['initializeApp failed']);
+    expect(test.logLines[0]).toBe('Firebase init(analytics) failed');
   });
 });

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
 import type { FirebaseAnalytics } from '../../../platform/firebase';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigationListener } from '../navigation_controller';
@@ -6,24 +6,59 @@ import type { NavigationListener } from '../navigation_controller';
 export const ANALYTICS_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';
 export const SCREEN_CLASS = 'Korvane';
 
-/** Firebase Analytics: "app_open" at start and a screen view per navigation, unless switched off. */
+/**
+ * Firebase Analytics: "app_open" at start and a screen view per navigation, unless switched
+ * off. It exists from the start; `start` brings Firebase up, and `ready` tells when (and
+ * whether) it runs. Before that it logs nothing.
+ */
 export class Analytics implements NavigationListener {
   /** True until the stored preference has been read. */
   enabled = true;
-  readonly ready: Promise<void>;
+  readonly ready: Promise<boolean>;
+  #firebase: FirebaseAnalytics | undefined;
+  #started = false;
+  #settle: (ready: boolean) => void = () => {};
 
-  constructor(private readonly firebase: FirebaseAnalytics) {
-    this.ready = this.#start();
+  constructor(
+    private readonly platform: Pick<Platform, 'firebase' | 'preferences' | 'developerLog'>,
+  ) {
+    this.ready = new Promise((resolve) => {
+      this.#settle = resolve;
+    });
   }
 
-  async #start(): Promise<void> {
+  get isReady(): boolean {
+    return this.#firebase !== undefined;
+  }
+
+  /** Starts Firebase, then reads the stored setting; `ready` answers false when Firebase failed. */
+  start(): Promise<boolean> {
+    if (!this.#started) {
+      this.#started = true;
+      void this.#start().then(this.#settle);
+    }
+    return this.ready;
+  }
+
+  async #start(): Promise<boolean> {
+    const { firebase, preferences, developerLog } = this.platform;
+    let analytics: FirebaseAnalytics;
     try {
-      this.enabled = (await platform().preferences.getBool(ANALYTICS_PREFERENCE)) ?? true;
+      analytics = firebase.analytics(await firebase.initializeApp());
+    } catch (error) {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    try {
+      this.enabled = (await preferences.getBool(ANALYTICS_PREFERENCE)) ?? true;
     } catch {
       this.enabled = true;
     }
-    void this.firebase.setAnalyticsCollectionEnabled(this.enabled).catch(() => {});
-    if (this.enabled) void this.firebase.logAppOpen().catch(() => {});
+    this.#firebase = analytics;
+    void analytics.setAnalyticsCollectionEnabled(this.enabled).catch(() => {});
+    if (this.enabled) void analytics.logAppOpen().catch(() => {});
+    return true;
   }
 
   async beforeNavigate(): Promise<boolean> {
@@ -31,8 +66,8 @@ export class Analytics implements NavigationListener {
   }
 
   onNavigate(model: BaseActivityModel): void {
-    if (!this.enabled) return;
-    void this.firebase
+    if (!this.enabled || !this.#firebase) return;
+    void this.#firebase
       .logScreenView({ screenName: model.title, screenClass: SCREEN_CLASS })
       .catch(() => {});
   }

@@ -1,12 +1,9 @@
-import { platform } from '../../../platform';
-import type { FlurryParams } from '../../../platform/flurry';
+import type { Flurry, FlurryParams } from '../../../platform/flurry';
 
 /** Logs a Flurry event without waiting for it; its failures never reach the app. */
-export function logFlurryEvent(name: string, params: FlurryParams): void {
+export function logFlurryEvent(flurry: Flurry, name: string, params: FlurryParams): void {
   try {
-    void platform()
-      .flurry.logEvent(name, params)
-      .catch(() => {});
+    void flurry.logEvent(name, params).catch(() => {});
   } catch {
     // No agent: the event is dropped.
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { ROUTES } from '../../../builder/config/routes';
-import { findActivity } from '../../activities/base_activity';
+import { findActivity } from '../../activities/find_activity';
 import { frameActions } from '../../activities/frame_parts';
 import { AboutButton, AppBarAction, SearchButton } from '../../models/app_bar_action';
 import { layoutActions } from './app_bar_actions';

@@ -1,5 +1,4 @@
 import { useRef } from 'preact/hooks';
-import { platform } from '../../../platform';
 import { MaterialIcon } from '../../../platform/toolkit/material_icons';
 import { Route } from '../../../platform/toolkit/navigator';
 import { useNavigator } from '../../../platform/toolkit/navigator_view';
@@ -11,6 +10,7 @@ import {
   type AppBarActionContext,
   SearchButton,
 } from '../../models/app_bar_action';
+import { usePlatform } from '../../services/app_services';
 import { IconButton } from '../icon_button';
 import ink from '../ink.module.css';
 import styles from './app_bar.module.css';
@@ -51,7 +51,8 @@ function OverflowMenu(props: {
   theme: ThemeData;
   onSelect: (action: AppBarAction) => void;
 }) {
-  const right = Math.max(8, platform().page.viewportSize().width - props.anchor.right);
+  const platform = usePlatform();
+  const right = Math.max(8, platform.page.viewportSize().width - props.anchor.right);
   return (
     <Theme data={props.theme}>
       <div

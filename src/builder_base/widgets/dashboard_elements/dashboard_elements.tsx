@@ -1,14 +1,13 @@
 import type { JSX } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useMemo, useState } from 'preact/hooks';
-import { platform } from '../../../platform';
 import { assetUrl } from '../../../platform/assets';
 import { cssColor } from '../../../platform/toolkit/color';
 import { fontStack } from '../../../platform/toolkit/fonts';
 import { createProvider } from '../../../platform/toolkit/provider';
 import { type TextStyle, toRem } from '../../../platform/toolkit/theme';
 import { useAppModel } from '../../models/app_model_scope';
-import { useOpenActivity, useServices } from '../../services/app_services';
+import { useOpenActivity, usePlatform, useServices } from '../../services/app_services';
 import { launchExternalUrl } from '../../services/launch_external_url';
 import { ActionButtonsWidget, MailIconButton } from '../action_buttons';
 import ink from '../ink.module.css';
@@ -72,6 +71,7 @@ export function pictureSrcset(set: readonly PictureWidth[]): string | undefined 
 
 /** A card with its picture and a title strip at the bottom; activity and mail cards open things. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const platform = usePlatform();
   const open = useOpenActivity();
   const slot = useContext(PictureSlot);
   const srcset = pictureSrcset(card.imageSet);
@@ -79,7 +79,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
     card instanceof ActivityCard
       ? () => open(card.model)
       : card instanceof MailCard
-        ? () => void launchExternalUrl(`mailto:${card.email}`)
+        ? () => void launchExternalUrl(platform.urlLauncher, `mailto:${card.email}`)
         : undefined;
   const content = (
     <>
@@ -161,7 +161,7 @@ function ActionButtonsView({ element }: { element: ActionButtonsDashboardWidget 
         <MailIconButton
           key={button.email}
           email={button.email}
-          color={0xff206150}
+          color={button.color}
           size={36}
           padding={12}
         />
@@ -215,11 +215,12 @@ function ImageColumnItemView({ item }: { item: ImageColumnItem }) {
 
 /** A transparent card around the native ad for the dashboard; empty while no placement serves it. */
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const platform = usePlatform();
   const { nativeAdManager } = useServices();
   const removeCard = AdCardErrorScope.useMaybe();
   // Chosen once: the holder and its ad live as long as the card.
   const [ad] = useState(() =>
-    nativeAdManager.nativeAdFor(card.dashboardModel, () => removeCard?.(card), platform().random),
+    nativeAdManager.nativeAdFor(card.dashboardModel, () => removeCard?.(card), platform.random),
   );
   return (
     <div

@@ -160,6 +160,8 @@ export class CarouselDashboardWidget extends DashboardWidget {
 export interface ActionButtonModel {
   kind: 'mail';
   email: string;
+  /** The icon's colour, from the app's configuration. */
+  color: Color;
 }
 
 export class ActionButtonsDashboardWidget extends DashboardWidget {

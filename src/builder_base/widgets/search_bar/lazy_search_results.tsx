@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
 import { lazyComponent } from '../../../platform/toolkit/lazy_component';
+import { usePlatform } from '../../services/app_services';
 
 /**
  * The results page, which every frame holds behind its content for the cross-fade: its code
@@ -7,5 +7,8 @@ import { lazyComponent } from '../../../platform/toolkit/lazy_component';
  */
 export const SearchResultsPage = lazyComponent(
   () => import('./search_results').then((m) => m.SearchResultsPage),
-  (start) => platform().page.whenIdle(start),
+  () => {
+    const { page } = usePlatform();
+    return (start) => page.whenIdle(start);
+  },
 ).View;

@@ -3,7 +3,8 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../../platform/toolkit/navigator';
 import { NavigatorContext } from '../../../platform/toolkit/navigator_view';
-import { AppServices, AppServicesScope } from '../../services/app_services';
+import { AppServicesScope } from '../../services/app_services';
+import { createTestServices } from '../../services/app_services_testing';
 import { SearchResult } from '../../services/search/activity_tags_search_repository';
 import { SearchQueryCubit } from '../../services/search/search_query_cubit';
 import { FIRST_ROWS, SearchResultsPage } from './search_results';
@@ -40,7 +41,7 @@ describe(SearchResultsPage, () => {
     });
     act(() =>
       render(
-        <AppServicesScope.Provider value={new AppServices()}>
+        <AppServicesScope.Provider value={createTestServices()}>
           <NavigatorContext.Provider value={navigator}>
             <SearchResultsPage cubit={cubit} />
           </NavigatorContext.Provider>

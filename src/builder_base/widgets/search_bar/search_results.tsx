@@ -1,9 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../../../platform';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import { textClass } from '../../../platform/toolkit/theme';
-import { useOpenActivity } from '../../services/app_services';
+import { useOpenActivity, usePlatform } from '../../services/app_services';
 import {
   resultTitle,
   type SearchResult,
@@ -75,6 +74,7 @@ export function SearchResultsPage(props: {
   cubit: SearchQueryCubit;
   variant?: 'standard' | 'dashboard';
 }) {
+  const platform = usePlatform();
   const state = useStateStream(props.cubit);
   const { shown, showMore } = useDrawnRows(state.results);
   const dashboard = props.variant === 'dashboard';
@@ -124,7 +124,7 @@ export function SearchResultsPage(props: {
       class={styles.page}
       onPointerDown={(event) => {
         if ((event.target as HTMLElement).closest('button')) return;
-        platform().page.hideKeyboard();
+        platform.page.hideKeyboard();
       }}
     >
       {body}

@@ -9,6 +9,7 @@ import {
   useDrawerOpener,
 } from '../../../builder_base/activities/frame_parts';
 import { useAppModel } from '../../../builder_base/models/app_model_scope';
+import { usePlatform } from '../../../builder_base/services/app_services';
 import { showsResults } from '../../../builder_base/services/search/search_query_cubit';
 import {
   TAB_BAR_HEIGHT,
@@ -20,7 +21,6 @@ import {
   SearchBarWidget,
 } from '../../../builder_base/widgets/search_bar/search_bar_widget';
 import { TabBarNavigationWidget } from '../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget';
-import { platform } from '../../../platform';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import type { ThemeData } from '../../../platform/toolkit/theme';
 import type { DashboardModel } from '../../models/dashboard_model';
@@ -32,6 +32,7 @@ const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
 
 /** The expanded height, animated to the toolbar height while the search bar is open. */
 function useExpandedHeight(expanded: number, open: boolean): number {
+  const platform = usePlatform();
   const [height, setHeight] = useState(open ? TOOLBAR : expanded);
   const current = useRef(height);
   current.current = height;
@@ -39,7 +40,7 @@ function useExpandedHeight(expanded: number, open: boolean): number {
     const from = current.current;
     const to = open ? TOOLBAR : expanded;
     if (from === to) return;
-    const { page } = platform();
+    const { page } = platform;
     if (page.prefersReducedMotion()) {
       setHeight(to);
       return;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { BrowserMediaSession } from './browser_media_session';
 import {
   AudioProcessingState,
   BaseAudioHandler,
-  BrowserMediaSession,
   type MediaExtras,
   MediaItem,
   type MediaServiceConfig,

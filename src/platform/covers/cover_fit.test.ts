@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { pngHeader, webpHeader } from '../../platform/test_images';
+import { pngHeader, webpHeader } from '../test_images';
 import { coverShowable, MAX_COVER_SIDE, pictureSize } from './cover_fit';
 
 const jpeg = (width: number, height: number) =>

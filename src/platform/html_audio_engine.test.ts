@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AudioEngineError,
   type AudioSource,
-  HtmlAudioEngine,
   LoopMode,
   ProcessingState,
   resolveAudioAddress,
 } from './audio_engine';
 import { STALL_TIMEOUT_MS } from './audio_stall_watch';
+import { HtmlAudioEngine } from './html_audio_engine';
 
 /** The parts of an audio element the engine drives; the test plays the browser's part. */
 class FakeAudioElement extends EventTarget {
@@ -201,6 +201,61 @@ describe(HtmlAudioEngine, () => {
     expect(engine.processingState.value).toBe(ProcessingState.idle);
     await engine.play();
     expect([engine.processingState.value, element.paused]).toEqual([ProcessingState.ready, false]);
+  });
+
+  describe('an element readied before the engine was made', () => {
+    const readied = (state: 'read' | 'loading' | 'failed', address = '/resolved/t/0.mp3') => {
+      const element = new FakeAudioElement();
+      element.src = address;
+      if (state === 'read') {
+        element.duration = 4;
+        element.readyState = 4;
+      }
+      if (state === 'failed') element.error = { code: 2, message: 'MEDIA_ERR_NETWORK' };
+      const engine = new HtmlAudioEngine<string>(
+        (uri) => `/resolved/${uri.slice('asset:///'.length)}`,
+        element as unknown as HTMLAudioElement,
+        undefined,
+        address,
+      );
+      return { element, engine };
+    };
+
+    it('plays the track it has read at once, without loading it again', async () => {
+      const { element, engine } = readied('read');
+      await engine.setAudioSources(sources(2), 0);
+      await engine.play();
+      expect(element.loads).toEqual([]);
+      expect(element.paused).toBe(false);
+      expect(engine.duration.value).toBe(4000);
+      expect(engine.processingState.value).toBe(ProcessingState.ready);
+    });
+
+    it('waits for the header of the track it is still loading', async () => {
+      const { element, engine } = readied('loading');
+      let done = false;
+      const load = engine.setAudioSources(sources(2), 0).then(() => {
+        done = true;
+      });
+      await flush();
+      expect(done).toBe(false);
+      element.arrive(5);
+      await load;
+      expect(element.loads).toEqual([]);
+      expect(engine.duration.value).toBe(5000);
+    });
+
+    it.each([
+      { case: 'a load that failed', state: 'failed' as const, start: 0 },
+      { case: 'another track', state: 'read' as const, start: 1 },
+    ])('loads afresh after $case', async ({ state, start }) => {
+      const { element, engine } = readied(state);
+      const load = engine.setAudioSources(sources(2), start);
+      element.error = null;
+      element.arrive(3);
+      await load;
+      expect(element.loads).toEqual([`/resolved/t/${start}.mp3`]);
+    });
   });
 
   it('does nothing after dispose', async () => {

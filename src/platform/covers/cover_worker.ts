@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 // Tags are parsed here, off the page's thread: a large tag never holds up a frame.
-import type { CoverReply, CoverRequest } from '../../platform/cover_reader';
+import type { CoverReply, CoverRequest } from '../cover_reader';
 import { coverShowable, type TrialDecode } from './cover_fit';
 import { readId3Picture } from './id3_picture';
 

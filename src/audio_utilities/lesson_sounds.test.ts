@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioHandlerSingleton } from '../../audio_utilities/audio_handler_singleton';
-import type { RegularAudioHandler } from '../../audio_utilities/regular_audio_handler';
-import { MemoryPage } from '../../platform/page';
+import { MemoryPage } from '../platform/page';
+import { AudioHandlerSingleton } from './audio_handler_singleton';
 import { LESSON_SOUND_MESSAGE, pauseBookForLessonSounds } from './lesson_sounds';
+import type { RegularAudioHandler } from './regular_audio_handler';
 
 function setUp(playing: boolean) {
   const page = new MemoryPage();
@@ -13,7 +13,7 @@ function setUp(playing: boolean) {
   };
   const holder = new AudioHandlerSingleton();
   holder.audioHandler = handler as unknown as RegularAudioHandler;
-  pauseBookForLessonSounds(page, () => holder);
+  pauseBookForLessonSounds(page, holder);
   const post = (data: unknown) => page.postFromOwnPage(data);
   return { handler, post };
 }

@@ -1,4 +1,4 @@
-import { readImageHeader } from '../../platform/image_headers';
+import { readImageHeader } from '../image_headers';
 
 /**
  * The largest cover side shown. A tag may carry a picture of any size; decoding a 16,000 px
