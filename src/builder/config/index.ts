@@ -4,10 +4,10 @@
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
 import { SplashScreenActivityModel } from '../../builder_base/activities/splash_screen_activity_model';
 import { AdReporterModel } from '../../builder_base/models/records';
+import { AdmobNative } from '../../builder_base/services/ads/admob_native';
 import {
   AdmobBanner,
   AdmobInterstitial,
-  AdmobNative,
   type BannerController,
   type InsterstitialController,
   type NativeAdController,
