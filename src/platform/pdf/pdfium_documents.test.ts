@@ -4,6 +4,7 @@ import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
 import { loadPdfium } from './pdfium_module';
+import { WARM_UP_PDF } from './warm_up_document';
 
 let docs: PdfiumDocuments;
 
@@ -54,6 +55,30 @@ function failureOf(bytes: ArrayBuffer): string | undefined {
 }
 
 describe('PdfiumDocuments', () => {
+  it('draws the warm-up page with its embedded fonts: dark text on white, on one page', () => {
+    const bytes = Uint8Array.from(atob(WARM_UP_PDF), (c) => c.charCodeAt(0));
+    const { doc, pageSizes } = docs.open(bytes.buffer);
+    expect(pageSizes).toHaveLength(1);
+    const size = pageSizes[0]!;
+    const { pixels, width, height } = docs.renderPixels(doc, 0, 2, {
+      x: 0,
+      y: 0,
+      width: size.width * 2,
+      height: size.height * 2,
+    });
+    docs.close(doc);
+    let dark = 0;
+    let white = 0;
+    for (let i = 0; i < width * height * 4; i += 4) {
+      const ink = pixels[i]! + pixels[i + 1]! + pixels[i + 2]!;
+      if (ink < 150) dark++;
+      else if (ink === 765) white++;
+    }
+    // Text covers a few percent of a page; a page whose fonts failed draws next to none.
+    expect(dark / (width * height)).toBeGreaterThan(0.01);
+    expect(white / (width * height)).toBeGreaterThan(0.5);
+  });
+
   describe('open', () => {
     it('reads the page count and each page size', async () => {
       const { doc, pageSizes } = docs.open(await twoPages());

@@ -15,6 +15,8 @@ function start(source: PdfiumSource): Promise<PdfiumDocuments> {
 
 // Requests run one at a time, in order: the engine is not re-entrant.
 let queue: Promise<void> = Promise.resolve();
+/** The learner's requests received and not yet answered: a warm-up gives way to them. */
+let waiting = 0;
 
 self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
@@ -23,8 +25,42 @@ self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
     engine = start(message.module ? { module: message.module } : { wasmUrl });
     return;
   }
-  queue = queue.then(() => handle(message));
+  if (message.op === 'warmUp') {
+    queue = queue.then(() => handle(message));
+    return;
+  }
+  waiting++;
+  queue = queue.then(async () => {
+    try {
+      await handle(message);
+    } finally {
+      waiting--;
+    }
+  });
 };
+
+/** How many times the warm-up page is drawn: enough for the engine's hot code to be optimised. */
+const WARM_UP_ROUNDS = 4;
+
+/** Draws our own page a few times (a learner's request stops it), then lets it go. */
+async function warmUp(docs: PdfiumDocuments, width: number): Promise<void> {
+  const { WARM_UP_PDF } = await import('./warm_up_document');
+  const bytes = Uint8Array.from(atob(WARM_UP_PDF), (c) => c.charCodeAt(0));
+  const { doc, pageSizes } = docs.open(bytes.buffer);
+  try {
+    const size = pageSizes[0]!;
+    const scale = Math.max(1, width) / size.width;
+    const region = { x: 0, y: 0, width: size.width * scale, height: size.height * scale };
+    for (let round = 0; round < WARM_UP_ROUNDS && waiting === 0; round++) {
+      const { pixels, width: w, height: h } = docs.renderPixels(doc, 0, scale, region);
+      (await createImageBitmap(new ImageData(pixels, w, h))).close();
+      // Lets a learner's request in before the next round.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  } finally {
+    docs.close(doc);
+  }
+}
 
 async function handle(request: PdfRequest): Promise<void> {
   let docs: PdfiumDocuments;
@@ -38,7 +74,10 @@ async function handle(request: PdfRequest): Promise<void> {
     return;
   }
   try {
-    if (request.op === 'open')
+    if (request.op === 'warmUp') {
+      await warmUp(docs, request.width);
+      reply({ id: request.id, ok: true, result: null });
+    } else if (request.op === 'open')
       reply({ id: request.id, ok: true, result: docs.open(request.bytes) });
     else if (request.op === 'render') {
       const { pixels, width, height } = docs.renderPixels(

@@ -13,7 +13,9 @@ export type PdfRequest =
       bandHeight?: number;
     }
   | { id: number; op: 'links'; doc: number; page: number }
-  | { id: number; op: 'close'; doc: number };
+  | { id: number; op: 'close'; doc: number }
+  /** Draws a page of our own `width` pixels wide, so that the engine's code is hot. */
+  | { id: number; op: 'warmUp'; width: number };
 
 export interface OpenResult {
   doc: number;

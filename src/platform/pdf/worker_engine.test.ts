@@ -53,18 +53,22 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bytes = () => new TextEncoder().encode('%PDF-1.7');
 
 describe('WorkerPdfEngine', () => {
-  it('starts one worker, tells it where the engine is, then sends the document', async () => {
+  it('starts one worker, tells it where the engine is, warms it once, then sends the document', async () => {
     const { engine: pdf, workers } = engine();
+    pdf.warmUp();
     pdf.warmUp();
     const opened = pdf.openDocument(bytes(), 'asset:a.pdf');
     await tick();
     expect(workers).toHaveLength(1);
     const [worker] = workers;
     expect(worker!.sent[0]).toEqual({ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' });
-    const request = worker!.requests()[0]!;
-    expect(request.op).toBe('open');
+    const [warm, request] = worker!.requests();
+    // The warm-up page is drawn at the width the pages are shown at, in device pixels.
+    expect(warm).toMatchObject({ op: 'warmUp', width: expect.any(Number) });
+    expect((warm as { width: number }).width).toBeGreaterThan(0);
+    expect(request!.op).toBe('open');
     worker!.answer({
-      id: request.id,
+      id: request!.id,
       ok: true,
       result: { doc: 7, pageSizes: [{ width: 595, height: 842 }] },
     });

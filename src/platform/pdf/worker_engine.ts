@@ -114,8 +114,17 @@ export class WorkerPdfEngine implements PdfEngine {
   }
 
   warmUp(): void {
-    void this.#started().catch(() => {});
+    if (this.#warmed) return;
+    this.#warmed = true;
+    // Fresh engine code runs a few times slower than once it is optimised: a page of our own,
+    // drawn at the screen's width while the list shows, makes the learner's first page quick.
+    const width = Math.round((globalThis.innerWidth || 412) * (globalThis.devicePixelRatio || 1));
+    this.send({ op: 'warmUp', width }).catch(() => {
+      this.#warmed = false;
+    });
   }
+
+  #warmed = false;
 
   async openDocument(bytes: Uint8Array, sourceName: string): Promise<PdfDocument> {
     // The worker takes the buffer over; a view of a larger buffer is copied first.
