@@ -95,6 +95,25 @@ export class PdfiumDocuments {
     scale: number,
     region: PdfRegion,
   ): { pixels: Uint8ClampedArray<ArrayBuffer>; width: number; height: number } {
+    return this.drawPixels(doc, pageIndex, scale, region, (pixels, width, height) => ({
+      pixels: pixels.slice(),
+      width,
+      height,
+    }));
+  }
+
+  /**
+   * The region of a page drawn at `scale`, lent to `use` as RGBA pixels on white where the
+   * engine drew them (no copy): they are valid only while `use` runs, and no engine call may
+   * be made in it.
+   */
+  drawPixels<T>(
+    doc: number,
+    pageIndex: number,
+    scale: number,
+    region: PdfRegion,
+    use: (pixels: Uint8ClampedArray<ArrayBuffer>, width: number, height: number) => T,
+  ): T {
     const { pdfium } = this;
     const open = this.#docs.get(doc);
     if (!open) throw new Error('The document is closed');
@@ -126,17 +145,21 @@ export class PdfiumDocuments {
       );
       const buffer = pdfium.FPDFBitmap_GetBuffer(bitmap);
       const stride = pdfium.FPDFBitmap_GetStride(bitmap);
-      // One copy out of the engine's memory; the image itself crosses threads without one.
-      const pixels = new Uint8ClampedArray(width * height * 4);
       const source = this.#heap();
-      if (stride === width * 4) pixels.set(source.subarray(buffer, buffer + pixels.length));
-      else
-        for (let row = 0; row < height; row++)
-          pixels.set(
-            source.subarray(buffer + row * stride, buffer + row * stride + width * 4),
-            row * width * 4,
-          );
-      return { pixels, width, height };
+      if (stride === width * 4)
+        return use(
+          new Uint8ClampedArray(source.buffer as ArrayBuffer, buffer, width * height * 4),
+          width,
+          height,
+        );
+      // Rows with padding: copied to tight rows first.
+      const pixels = new Uint8ClampedArray(width * height * 4);
+      for (let row = 0; row < height; row++)
+        pixels.set(
+          source.subarray(buffer + row * stride, buffer + row * stride + width * 4),
+          row * width * 4,
+        );
+      return use(pixels, width, height);
     } finally {
       if (bitmap) pdfium.FPDFBitmap_Destroy(bitmap);
       this.#free(matrix);

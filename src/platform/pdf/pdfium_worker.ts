@@ -52,8 +52,10 @@ async function warmUp(docs: PdfiumDocuments, width: number): Promise<void> {
     const scale = Math.max(1, width) / size.width;
     const region = { x: 0, y: 0, width: size.width * scale, height: size.height * scale };
     for (let round = 0; round < WARM_UP_ROUNDS && waiting === 0; round++) {
-      const { pixels, width: w, height: h } = docs.renderPixels(doc, 0, scale, region);
-      (await createImageBitmap(new ImageData(pixels, w, h))).close();
+      const bitmap = docs.drawPixels(doc, 0, scale, region, (pixels, w, h) =>
+        createImageBitmap(new ImageData(pixels, w, h)),
+      );
+      (await bitmap).close();
       // Lets a learner's request in before the next round.
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
@@ -80,27 +82,31 @@ async function handle(request: PdfRequest): Promise<void> {
     } else if (request.op === 'open')
       reply({ id: request.id, ok: true, result: docs.open(request.bytes) });
     else if (request.op === 'render') {
-      const { pixels, width, height } = docs.renderPixels(
+      // The bitmaps are made from the engine's own memory: createImageBitmap takes its copy
+      // of an ImageData before it returns, so the pixels are never copied out first.
+      const { pending, width, height } = docs.drawPixels(
         request.doc,
         request.page,
         request.scale,
         request.region,
+        (pixels, width, height) => {
+          const image = new ImageData(pixels, width, height);
+          const step = Math.max(1, Math.min(height, Math.round(request.bandHeight ?? height)));
+          const tops = Array.from({ length: Math.ceil(height / step) }, (_, i) => i * step);
+          const pending = tops.map((top) => {
+            // A row more, under the next band: their edges blend with each other, not with
+            // what is behind the page (a faint line where two bands meet).
+            const band = Math.min(step + 1, height - top);
+            const bitmap =
+              tops.length === 1
+                ? createImageBitmap(image)
+                : createImageBitmap(image, 0, top, width, band);
+            return bitmap.then((bitmap) => ({ top, height: band, bitmap }));
+          });
+          return { pending, width, height };
+        },
       );
-      const image = new ImageData(pixels, width, height);
-      const step = Math.max(1, Math.min(height, Math.round(request.bandHeight ?? height)));
-      const tops = Array.from({ length: Math.ceil(height / step) }, (_, i) => i * step);
-      const bands = await Promise.all(
-        tops.map(async (top) => {
-          // A row more, under the next band: their edges blend with each other, not with
-          // what is behind the page (a faint line where two bands meet).
-          const band = Math.min(step + 1, height - top);
-          const bitmap =
-            tops.length === 1
-              ? await createImageBitmap(image)
-              : await createImageBitmap(image, 0, top, width, band);
-          return { top, height: band, bitmap };
-        }),
-      );
+      const bands = await Promise.all(pending);
       reply(
         { id: request.id, ok: true, result: { bands, width, height } },
         bands.map((band) => band.bitmap),
