@@ -1,9 +1,9 @@
 // @vitest-environment node
-// The layering rules themselves: a small tree with one import of each kind, allowed and not,
-// cruised with the repository's own .dependency-cruiser.cjs. A rule whose pattern stops
-// matching would otherwise let everything through in silence.
+// The layering rules themselves: small trees with one case of each kind, allowed and not,
+// checked with the repository's own .dependency-cruiser.cjs and biome.json. A rule whose
+// pattern stops matching would otherwise let everything through in silence.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -78,7 +78,11 @@ const EXPECTED = [
 ].map(([rule, from, to]) => `${rule}: ${from} -> ${to}`);
 
 const work = mkdtempSync(join(tmpdir(), 'layers-'));
-afterAll(() => rmSync(work, { recursive: true, force: true }));
+const lintWork = mkdtempSync(join(tmpdir(), 'globals-'));
+afterAll(() => {
+  rmSync(work, { recursive: true, force: true });
+  rmSync(lintWork, { recursive: true, force: true });
+});
 
 function cruise(): string[] {
   for (const [path, imports] of Object.entries(TREE)) {
@@ -123,5 +127,79 @@ function cruise(): string[] {
 describe('.dependency-cruiser.cjs', () => {
   it('reports each forbidden import once and lets every allowed one through', () => {
     expect(cruise().sort()).toEqual([...EXPECTED].sort());
+  });
+});
+
+/** Files and the Biome rule each must break, or none. */
+const GLOBALS: Array<{ path: string; code: string; rule?: string }> = [
+  {
+    path: 'src/builder_base/a.ts',
+    code: 'export const a = () => window.innerWidth;',
+    rule: 'noRestrictedGlobals',
+  },
+  {
+    path: 'src/dashboard_activity/b.tsx',
+    code: 'export const b = () => setTimeout(() => {}, 1);',
+    rule: 'noRestrictedGlobals',
+  },
+  {
+    path: 'src/builder/c.ts',
+    code: 'export const c = () => localStorage.length;',
+    rule: 'noRestrictedGlobals',
+  },
+  {
+    path: 'examples/trail/d.ts',
+    code: 'export const d = () => document.title;',
+    rule: 'noRestrictedGlobals',
+  },
+  {
+    path: 'src/platform/e.ts',
+    code: 'export const e = () => window.innerWidth + setTimeout(() => {}, 1);',
+  },
+  { path: 'src/builder_base/f.test.ts', code: 'export const f = () => window.innerWidth;' },
+  {
+    path: 'src/builder_base/g.ts',
+    code: 'export const g = (navigator: { pop(): void }) => navigator.pop();',
+  },
+  {
+    path: 'src/builder_base/h.ts',
+    code: "import { platform } from '../platform';\nexport const h = platform;",
+    rule: 'noRestrictedImports',
+  },
+  {
+    path: 'src/builder_base/i.ts',
+    code: "import type { Platform } from '../platform';\nexport type I = Platform;",
+  },
+  {
+    path: 'src/builder/main.tsx',
+    code: "import { platform } from '../platform';\nexport const m = platform;",
+  },
+];
+
+function lint(): string[] {
+  const config = JSON.parse(readFileSync(join(ROOT, 'biome.json'), 'utf8'));
+  // The copy lints a folder outside the repository: no git ignore file, no schema path.
+  config.vcs = { enabled: false };
+  delete config.$schema;
+  writeFileSync(join(lintWork, 'biome.json'), JSON.stringify(config));
+  for (const { path, code } of GLOBALS) {
+    mkdirSync(dirname(join(lintWork, path)), { recursive: true });
+    writeFileSync(join(lintWork, path), `${code}\n`);
+  }
+  const result = spawnSync(
+    join(ROOT, 'node_modules/.bin/biome'),
+    ['lint', '--reporter=github', '--max-diagnostics=none', '.'],
+    { cwd: lintWork, encoding: 'utf8' },
+  );
+  const hits = `${result.stdout}${result.stderr}`.matchAll(
+    /title=lint\/style\/(\w+),file=([^,]+),/g,
+  );
+  return [...hits].map(([, rule, file]) => `${rule}: ${file!.slice(lintWork.length + 1)}`);
+}
+
+describe('biome.json', () => {
+  it('keeps browser globals, timers and platform() out of everything but the platform', () => {
+    const expected = GLOBALS.filter((c) => c.rule).map((c) => `${c.rule}: ${c.path}`);
+    expect(lint().sort()).toEqual(expected.sort());
   });
 });
