@@ -29,6 +29,8 @@ export interface AppPage {
 }
 
 interface AppJson {
+  /** A short name in lower case: the app's caches are named after it. */
+  id: string;
   page: AppPage;
   /** The content folder, from the app's folder. */
   publicDir: string;
@@ -36,16 +38,20 @@ interface AppJson {
   model: string;
   /** Content pages that show the contact address (filled in from the mail setting at build). */
   contactPages?: string[];
+  /** Addresses of the outside services the app talks to, for its content security policy. */
+  services?: string[];
 }
 
 export interface AppFolder {
   /** The folder as given, from the project's root. */
   dir: string;
+  id: string;
   page: AppPage;
   /** Absolute paths. */
   publicDir: string;
   model: string;
   contactPages: string[];
+  services: string[];
   /** Where `vite build` puts it by default. */
   outDir: string;
   /** Whether this is Brellanto, whose content folder is the runtime's own `public/`. */
@@ -66,10 +72,12 @@ export function appFolder(root: string, given?: string): AppFolder {
   const isDefault = folder === resolve(root, DEFAULT_APP);
   return {
     dir,
+    id: json.id,
     page: json.page,
     publicDir: resolve(folder, json.publicDir),
     model: resolve(folder, json.model),
     contactPages: json.contactPages ?? [],
+    services: json.services ?? [],
     outDir: isDefault ? 'dist' : `dist-${basename(folder)}`,
     isDefault,
   };
@@ -107,7 +115,10 @@ export function fillPage(html: string, page: AppPage): string {
   });
 }
 
-/** Files of the runtime itself that every app's content folder is served with. */
+/**
+ * Files of the runtime itself that every app's content folder is served with (they live in
+ * Brellanto's `public/`, where the runtime's packages have always put them): PNG pictures.
+ */
 export const RUNTIME_FILES = ['packages/audio_utilities/assets/music-icon.png'];
 
 /** The web view's error page: every app ships its own at this path of its content folder. */
@@ -118,7 +129,7 @@ const ERROR_PAGE_MODULE = 'virtual:app-error-page';
 
 /**
  * A page with the style sheets of its own folder written into it, so that it needs no other
- * file; a page without its error page's file is a build error that names the file.
+ * file. A missing page or sheet fails the build with the file's name.
  */
 export function selfContainedPage(file: string): string {
   const folder = dirname(file);
@@ -151,7 +162,7 @@ export function appFiles(root: string, app: AppFolder): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? '').split('?')[0]!.replace(/^\//, '');
         if (!RUNTIME_FILES.includes(path)) return next();
-        response.setHeader('Content-Type', path.endsWith('.html') ? 'text/html' : 'image/png');
+        response.setHeader('Content-Type', 'image/png');
         response.end(readFileSync(join(runtime, path)));
       });
     },

@@ -1,4 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
+
+/**
+ * Puts the launch screen's logo into the page itself, as a data address: it is then drawn in the
+ * page's first frame, with the background, and not a frame or two later once its own request
+ * has come back (its preload goes, as nothing fetches the file any more).
+ */
+export function inlineLaunchLogo(html: string, publicDir: string, base: string): string {
+  const tag = /(<div id="launch"[^>]*>\s*<img[^>]*\ssrc=")([^"]+)(")/.exec(html);
+  if (!tag) return html;
+  const address = tag[2]!;
+  if (!address.startsWith(base) || !address.endsWith('.png')) return html;
+  const bytes = readFileSync(join(publicDir, address.slice(base.length)));
+  const inlined = `data:image/png;base64,${bytes.toString('base64')}`;
+  const preload = new RegExp(`\\s*<link rel="preload" as="image" href="${address}"[^>]*>`);
+  return html.replace(tag[0], `${tag[1]}${inlined}${tag[3]}`).replace(preload, '');
+}
 
 /**
  * The page's first script only waits for the launch screen's first frame and then imports the
@@ -10,11 +28,13 @@ import type { Plugin } from 'vite';
  */
 export function launchScreenFirst(app: string): Plugin {
   let base = '/';
+  let publicDir = '';
   return {
     name: 'brellanto-launch-screen-first',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
@@ -43,7 +63,11 @@ export function launchScreenFirst(app: string): Plugin {
             .filter((file) => !html.includes(`${base}${file}"`))
             .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
         ];
-        return html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+        return inlineLaunchLogo(
+          html.replace('</title>', `</title>\n    ${links.join('\n    ')}`),
+          publicDir,
+          base,
+        );
       },
     },
   };

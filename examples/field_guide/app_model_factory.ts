@@ -41,6 +41,9 @@ import { color, colorScheme, textTheme, theme } from './theme';
 /** Trailside has no ads, no statistics server and no error reporting: their records are off. */
 const PACKAGE_NAME = 'org.example.trailside';
 
+/** The web address of the app store's pages, for market:// links. */
+export const storeWebUrl = 'https://store.example.org/';
+
 function fields(
   route: string,
   title: string,

@@ -170,9 +170,11 @@ describe(checkApp, () => {
     for (const finding of findings) expect(finding.fix).not.toBe('');
   });
 
-  it('warns of what does not break it: unnamed files, missing tags, faint colours', () => {
+  it('warns of what does not break it: unnamed files, routes off the scheme, missing tags, faint colours', () => {
     expect(messages('warning')).toEqual([
       'public/downloaded_assets/lesson/stray.txt: nothing in the configuration or its pages names this file',
+      expect.stringMatching(/"lesson" \(\/lesson\): the route does not follow the scheme/),
+      expect.stringMatching(/\(\/stickers\): the route does not follow the scheme/),
       expect.stringMatching(/"lesson" \(\/lesson\) has no search tags$/),
       expect.stringMatching(
         /the app theme: onPrimary 0xffffffff on primary 0xffdddddd has a contrast of 1\.36:1, under 4\.5:1$/,

@@ -34,7 +34,7 @@ export interface Finding {
 export interface CheckOptions {
   /** The content folder: the app's `public/`. */
   publicDir: string;
-  /** Where the configuration is written, named in what it gets wrong. */
+  /** Where the configuration is written (a file or a folder), named in what it gets wrong. */
   configFile: string;
   /** The folder that findings name files relative to. */
   root: string;
@@ -42,6 +42,8 @@ export interface CheckOptions {
 
 /** Routes the runtime itself provides, whatever the configuration. */
 const RUNTIME_ROUTES = ['/splash', '/about'];
+/** The route of every other activity: its kind word, a ten-digit time, ten hexadecimal digits. */
+const ROUTE_SCHEME = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 /** A file of the content folder, as the configuration names it. */
 const CONTENT_FILE = /^(downloaded_assets|assets|packages)\/[^?#]*\.[A-Za-z0-9]+$/;
 /** Text colour on fill colour: the pairs of a colour scheme that text is drawn in. */
@@ -264,6 +266,14 @@ export async function checkApp(app: CheckedApp, options: CheckOptions): Promise<
         shown(file),
         'nothing in the configuration or its pages names this file',
         'remove it, or name it where it is meant to show',
+      );
+
+  for (const model of models)
+    if (!RUNTIME_ROUTES.includes(model.route) && !ROUTE_SCHEME.test(model.route))
+      warning(
+        config,
+        `${label(model)}: the route does not follow the scheme /<kind word>_<ten-digit time>_<ten hexadecimal digits>`,
+        'name it like /custompage_1767225660_0f1e2d3c4b, and its asset folder the same without the slash',
       );
 
   for (const model of models)

@@ -30,7 +30,8 @@ try {
   const { checkApp } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
   findings = await checkApp(buildAppModel(), {
     publicDir: app.publicDir,
-    configFile: app.isDefault ? join(root, 'src/builder/config/index.ts') : app.model,
+    // Brellanto's configuration is a folder of files, one per activity kind.
+    configFile: app.isDefault ? join(root, 'src/builder/config') : app.model,
     root,
   });
 } finally {

@@ -4,8 +4,11 @@
  */
 import './fonts.css';
 
-/** The faces the first screens draw with, worth loading while the splash waits. */
-export const FIRST_FACES = ['400 1em Roboto', '500 1em Roboto', '400 1em Lato', '700 1em Lato'];
+/**
+ * The faces the first screens draw with, worth loading while the splash waits: home's text is
+ * Roboto (its app bar title light, its cards medium). The drawer's Lato comes with the drawer.
+ */
+export const FIRST_FACES = ['300 1em Roboto', '400 1em Roboto', '500 1em Roboto'];
 
 const COLLECTION: Record<string, string> = {
   Roboto: "'Roboto', system-ui, sans-serif",
