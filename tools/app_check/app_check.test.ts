@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildAppModel as buildTrailside } from '../../examples/field_guide/app_model_factory';
 import { buildAppModel } from '../../src/builder/app_model_factory';
 import type { BaseActivityModelFields } from '../../src/builder_base/activities/base_activity_model';
 import {
@@ -193,6 +194,16 @@ describe(checkApp, () => {
     expect(own.map((f) => f.message)).toContain(
       'the app theme: onSecondary 0xff000000 on secondary 0xff265795 has a contrast of 2.88:1, under 4.5:1',
     );
+  });
+
+  it('finds nothing to say about the example app, Trailside', async () => {
+    const folder = join(root, 'examples/field_guide');
+    const findings = await checkApp(buildTrailside(), {
+      publicDir: join(folder, 'public'),
+      configFile: join(folder, 'app_model_factory.ts'),
+      root,
+    });
+    expect(findings).toEqual([]);
   });
 });
 
