@@ -25,7 +25,14 @@ import {
   WhatsAppStickersModel,
 } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { WhatsAppStickersActivity } from '../../src/whatsapp_stickers_activity/widgets/whatsapp_stickers_activity';
-import { type CheckedApp, checkApp, contrastRatio, type Finding } from './app_check';
+import { appFolder } from '../app_folder';
+import {
+  type CheckedApp,
+  checkApp,
+  checkPageFiles,
+  contrastRatio,
+  type Finding,
+} from './app_check';
 
 const root = join(__dirname, '../..');
 
@@ -204,6 +211,20 @@ describe(checkApp, () => {
       root,
     });
     expect(findings).toEqual([]);
+  });
+});
+
+describe(checkPageFiles, () => {
+  it('names each file of the page that the content folder lacks, and none for the real apps', () => {
+    const page = { ...appFolder(root).page, logo: 'downloaded_assets/lesson/index.html' };
+    const findings = checkPageFiles({ dir: 'apps/broken', page, publicDir }, root);
+    expect(findings.map((f) => `${f.file}: ${f.message}`)).toEqual([
+      `apps/broken/app.json: page.splash names ${page.splash}, which the content folder lacks`,
+      'apps/broken/app.json: the page links manifest.webmanifest, which the content folder lacks',
+      'apps/broken/app.json: the page links icons/icon-192.png, which the content folder lacks',
+    ]);
+    for (const dir of [undefined, 'examples/field_guide'])
+      expect(checkPageFiles(appFolder(root, dir), root)).toEqual([]);
   });
 });
 

@@ -34,13 +34,15 @@ try {
   const { appFolder } = await vite.ssrLoadModule('/tools/app_folder.ts');
   const app = appFolder(root, folder);
   const { buildAppModel } = await vite.ssrLoadModule(`/${relative(root, app.model)}`);
-  const { checkApp } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
-  findings = await checkApp(buildAppModel(), {
+  const { checkApp, checkPageFiles } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
+  findings = checkPageFiles(app, root);
+  const checked = await checkApp(buildAppModel(), {
     publicDir: app.publicDir,
     // Brellanto's configuration is a folder of files, one per activity kind.
     configFile: app.isDefault ? join(root, 'src/builder/config') : app.model,
     root,
   });
+  findings.push(...checked);
 } finally {
   await vite.close();
 }
