@@ -1,6 +1,7 @@
 // The layering of `src/`, checked by `npm test` and `npm run layers`; ARCHITECTURE.md explains
 // the layers. From the bottom up: platform; content_source; builder_base; the shared audio code
-// (audio_utilities, then audio_widgets); the activity kinds; builder, the app on top.
+// (audio_utilities, then audio_widgets); the activity kinds; builder, the app on top. The
+// example apps under examples/ sit beside builder, on the runtime.
 // A rule the code breaks is fixed in the code: no rule here carries exceptions.
 
 const KIND = '[a-z_]+_activity';
@@ -82,6 +83,23 @@ module.exports = {
         'imports it. What a lower layer needs from it moves down.',
       from: { path: '^src/', pathNot: '^src/builder/' },
       to: { path: '^src/builder/' },
+    },
+    {
+      name: 'examples-stand-on-the-runtime',
+      severity: 'error',
+      comment:
+        'An example app (examples/<name>/) is a configuration on the runtime, like src/builder: ' +
+        "it takes nothing of Brellanto's app nor of another example, and nothing imports it " +
+        '(the build picks it through the @app alias).',
+      from: { path: '^examples/([^/]+)/' },
+      to: { path: '^src/builder/|^examples/', pathNot: '^examples/$1/' },
+    },
+    {
+      name: 'nothing-imports-an-example',
+      severity: 'error',
+      comment: 'The runtime knows no example app: the build hands one in through the @app alias.',
+      from: { path: '^src/' },
+      to: { path: '^examples/' },
     },
     {
       name: 'no-unknown-folder',

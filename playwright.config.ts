@@ -77,8 +77,9 @@ export default defineConfig({
         `npx vite build --mode test --outDir ${E2E_OUT_DIR} --emptyOutDir --logLevel warn --bypass-lock`,
         `npx vite preview --outDir ${E2E_OUT_DIR} --host 127.0.0.1 --port ${E2E_PORT} --strictPort --bypass-lock`,
       ].join(' && '),
-      // A variable that names no setting: the build must leave it out of the bundle.
-      env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY },
+      // A variable that names no setting: the build must leave it out of the bundle. APP is
+      // cleared: this server builds Brellanto whatever the shell says.
+      env: { BRELLANTO_SENTRY_DSN: ingest.dsn, BRELLANTO_NOT_A_SETTING: E2E_CANARY, APP: '' },
       url: `http://127.0.0.1:${E2E_PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,

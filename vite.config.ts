@@ -12,13 +12,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'BRELLANTO_');
   const setting = (name: keyof typeof SETTING_DEFAULTS) =>
     env[`BRELLANTO_${name}`] ?? SETTING_DEFAULTS[name];
-  // The services the app talks to: error reporting and the statistics server (its host, on https).
   // The app to build: Brellanto, or the folder that `APP` names (`APP=examples/field_guide`).
   const app = appFolder(process.cwd(), process.env.APP);
-  const services = () => [
-    setting('SENTRY_DSN'),
-    `https://${new URL(setting('REPORTER_BASE_URL')).hostname}`,
-  ];
+  // The services the app talks to: error reporting and the statistics server (its host, on
+  // https); another app names its own in its app.json.
+  const services = () =>
+    app.isDefault
+      ? [setting('SENTRY_DSN'), `https://${new URL(setting('REPORTER_BASE_URL')).hostname}`]
+      : app.services;
   return {
     // Offline: a service worker of the build precaches every file of the app.
     plugins: [
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }) => {
         () => setting('CONTACT_EMAIL'),
         app.contactPages,
       ),
-      serviceWorker(),
+      serviceWorker(app.id),
       contentSecurityPolicy(services),
     ],
     envPrefix: ['VITE_', 'BRELLANTO_'],

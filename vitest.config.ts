@@ -20,7 +20,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
+          include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'examples/**/*.test.ts'],
           environment: 'node',
         },
       },

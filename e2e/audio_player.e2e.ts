@@ -126,6 +126,28 @@ test.describe('audio player', () => {
     await expect.poll(() => positionMs(page)).toBeGreaterThan(2300);
   });
 
+  test('the shown track is fetched ahead, and the media service starts only with the first Play', async ({
+    page,
+  }) => {
+    const tracks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`/${FOLDER}/`)) tracks.push(request.url().split('/').pop() ?? '');
+    });
+    await openPlayer(page);
+    await expect.poll(() => tracks).toContain('file_1760346546845.mp3');
+    await page.waitForTimeout(300);
+    expect(await sandboxEvents(page, 'media_session', 'start')).toEqual([]);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+    await expect(playButton(page)).toBeVisible();
+
+    await playButton(page).click();
+    await expect
+      .poll(async () => (await sandboxEvents(page, 'media_session', 'start')).length)
+      .toBe(1);
+    await expect.poll(() => positionMs(page), { timeout: 5000 }).toBeGreaterThan(300);
+    expect(new Set(tracks)).toEqual(new Set(['file_1760346546845.mp3']));
+  });
+
   test('Stop takes the notification away until the next Play', async ({ page }) => {
     await openPlayer(page);
     await playButton(page).click();

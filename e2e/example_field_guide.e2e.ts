@@ -53,4 +53,24 @@ test.describe('Trailside, the example app', () => {
     await expect(share.getByRole('img', { name: 'qr code' })).toBeVisible();
     await screenshot(page, 'example_share');
   });
+
+  test('a page that cannot be opened shows its own error page, whose Go to Home leads home', async ({
+    page,
+  }) => {
+    await page.route('**/bark.html', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await openApp(page, { restore: [ROUTES.home, ROUTES.trees] });
+    await expect(page.locator('[class*="entering"]')).toHaveCount(0);
+    await topFrames(page)
+      .first()
+      .contentFrame()
+      .getByRole('link', { name: 'bark and fruit key' })
+      .click();
+    const error = topFrames(page).first().contentFrame();
+    await expect(
+      error.getByRole('heading', { name: 'This page could not be opened.' }),
+    ).toBeVisible();
+    await screenshot(page, 'example_error_page');
+    await error.getByRole('link', { name: 'Go to Home' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.home);
+  });
 });

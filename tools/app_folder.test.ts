@@ -12,6 +12,8 @@ const PAGE: AppPage = {
   backgroundColor: '#faf4e8',
   logo: 'downloaded_assets/logo.png',
   splash: 'downloaded_assets/splash.png',
+  progressColor: '#3976f6',
+  progress: { y: 1820, pictureWidth: 1512, pictureHeight: 2688 },
 };
 
 describe('appFolder', () => {
@@ -26,6 +28,27 @@ describe('appFolder', () => {
       expect(existsSync(app.model)).toBe(true);
       for (const file of [app.page.logo, app.page.splash, 'manifest.webmanifest', ERROR_PAGE_FILE])
         expect(existsSync(join(app.publicDir, file)), file).toBe(true);
+    },
+  );
+
+  it.each([['src/builder'], ['examples/field_guide']])(
+    '%s: the launch screen shows what the splash screen shows',
+    async (dir) => {
+      const app = appFolder(ROOT, dir);
+      const { buildAppModel } = (await import(app.model)) as {
+        buildAppModel: () => import('../src/builder_base/models/app_model').AppModel;
+      };
+      const splash = buildAppModel().splashScreenActivityModel;
+      const argb = (css: string) => 0xff000000 + Number.parseInt(css.slice(1), 16);
+      expect({
+        logo: app.page.logo,
+        splash: app.page.splash,
+        progressColor: argb(app.page.progressColor),
+      }).toEqual({
+        logo: splash.logo,
+        splash: splash.backgroundImage,
+        progressColor: splash.progressColor,
+      });
     },
   );
 
@@ -51,5 +74,10 @@ describe('fillPage', () => {
     const filled = fillPage(readFileSync(join(ROOT, 'index.html'), 'utf8'), PAGE);
     expect(filled).not.toMatch(/%APP_/);
     expect(filled).toContain('url(/downloaded_assets/splash.png)');
+    // The indicator at 1820 of 2688: 0.67708 of a tall screen; 31.48vw below the middle of a wide one.
+    expect(filled).toContain('top: calc((100% - 40px) * 0.67708)');
+    expect(filled).toContain(
+      '@media (min-aspect-ratio: 1512 / 2688) { #launch svg { top: calc(50% + 31.48vw - 20px); } }',
+    );
   });
 });

@@ -104,8 +104,8 @@ class FakeCache {
 const ORIGIN = 'https://app.test';
 
 /** Runs a written sw.js against fake caches and returns its handlers and the fakes. */
-function runWorker(folder: string, caches: Map<string, FakeCache>) {
-  const manifest = writeServiceWorker(folder, '/');
+function runWorker(folder: string, caches: Map<string, FakeCache>, app = 'brellanto') {
+  const manifest = writeServiceWorker(folder, '/', app);
   const handlers = new Map<string, (event: unknown) => void>();
   const self = {
     location: new URL('/sw.js', ORIGIN),
@@ -139,7 +139,7 @@ function runWorker(folder: string, caches: Map<string, FakeCache>) {
     handlers.get(type)!({ data, waitUntil: (promise: Promise<unknown>) => (done = promise) });
     await done;
   };
-  return { manifest, self, dispatch, cacheName: `brellanto-${manifest.version}` };
+  return { manifest, self, dispatch, cacheName: `${app}-${manifest.version}` };
 }
 
 describe(writeServiceWorker, () => {
@@ -187,6 +187,21 @@ describe(writeServiceWorker, () => {
       `${ORIGIN}/downloaded_assets/book/track01.mp3?v=${hash}`,
     ]);
     expect(worker.self.clients.claim).not.toHaveBeenCalled();
+  });
+
+  it("names its caches after its app and leaves another app's of the same origin alone", async () => {
+    const caches = new Map<string, FakeCache>([
+      ['brellanto-0123456789abcdef', new FakeCache()],
+      ['brellanto-media', new FakeCache()],
+      ['trailside-0123456789abcdef', new FakeCache()],
+    ]);
+    const worker = runWorker(build(), caches, 'trailside');
+    await worker.dispatch('install');
+    await worker.dispatch('activate');
+    expect([...caches.keys()].sort()).toEqual(
+      ['brellanto-0123456789abcdef', 'brellanto-media', 'trailside-media', worker.cacheName].sort(),
+    );
+    expect(worker.cacheName).toMatch(/^trailside-[0-9a-f]{16}$/);
   });
 });
 

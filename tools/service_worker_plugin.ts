@@ -51,12 +51,12 @@ export function workerManifest(outDir: string, base: string): WorkerManifest {
  * first use and answers range requests from that copy. A new version waits until the page asks
  * it to take over, so an open app never changes under the user.
  */
-export function workerSource(manifest: WorkerManifest): string {
+export function workerSource(manifest: WorkerManifest, app = 'brellanto'): string {
   return `// Made by the build: the app's files, cached at install and served without a network.
-const CACHE = 'brellanto-${manifest.version}';
+const CACHE = '${app}-${manifest.version}';
 const FILES = ${JSON.stringify(manifest.precache)};
 // Kept across versions: a new build must not throw away the tracks the user has played.
-const MEDIA_CACHE = 'brellanto-media';
+const MEDIA_CACHE = '${app}-media';
 const MEDIA = ${JSON.stringify(manifest.media)};
 const MEDIA_PATH = ${MEDIA.toString()};
 const MEDIA_TYPES = { mp3: 'audio/mpeg', pdf: 'application/pdf', wasm: 'application/wasm' };
@@ -80,7 +80,7 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       const keys = await caches.keys();
-      const old = keys.filter((key) => key.startsWith('brellanto-') && key !== CACHE && key !== MEDIA_CACHE);
+      const old = keys.filter((key) => key.startsWith('${app}-') && key !== CACHE && key !== MEDIA_CACHE);
       await Promise.all(old.map((key) => caches.delete(key)));
       const media = await caches.open(MEDIA_CACHE);
       const current = new Set(Object.keys(MEDIA).map((path) => new URL(mediaKey(path), self.location.href).href));
@@ -140,15 +140,22 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 
-/** Writes "sw.js" into a built folder; returns what it holds. */
-export function writeServiceWorker(outDir: string, base: string): WorkerManifest {
+/**
+ * Writes "sw.js" into a built folder; returns what it holds. Its caches are named after the app,
+ * so that two apps of one origin never clear each other's.
+ */
+export function writeServiceWorker(
+  outDir: string,
+  base: string,
+  app = 'brellanto',
+): WorkerManifest {
   const manifest = workerManifest(outDir, base);
-  writeFileSync(join(outDir, 'sw.js'), workerSource(manifest));
+  writeFileSync(join(outDir, 'sw.js'), workerSource(manifest, app));
   return manifest;
 }
 
 /** Writes "sw.js" into the build: the list of the built files and a version from their contents. */
-export function serviceWorker(): Plugin {
+export function serviceWorker(app = 'brellanto'): Plugin {
   let outDir = 'dist';
   let base = '/';
   return {
@@ -159,7 +166,7 @@ export function serviceWorker(): Plugin {
       base = config.base;
     },
     closeBundle() {
-      writeServiceWorker(outDir, base);
+      writeServiceWorker(outDir, base, app);
     },
   };
 }

@@ -7,8 +7,9 @@ const chromium = ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
 run('npx', ['biome', 'check', '.']);
-// The layers of src/ (no cycles, no upward imports): the rules are in .dependency-cruiser.cjs.
-run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+// The layers of src/ and the example apps (no cycles, no upward imports): the rules are in
+// .dependency-cruiser.cjs.
+run('npx', ['depcruise', 'src', 'examples', '--config', '.dependency-cruiser.cjs']);
 // What an app maker can get wrong in the configuration and its content: errors stop the run.
 run('node', ['tools/app_check/cli.mjs']);
 run('node', ['tools/app_check/cli.mjs', 'examples/field_guide']);

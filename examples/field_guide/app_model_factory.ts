@@ -34,12 +34,15 @@ import { QRCodeGeneratorModel } from '../../src/qr_code_generator_activity/model
 import { QRCodeGeneratorActivity } from '../../src/qr_code_generator_activity/widgets/qr_code_generator_activity';
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import { WebViewActivity } from '../../src/web_view_activity/widgets/web_view_activity';
-import { FILES, FOLDERS } from './content.mjs';
+import { COLORS, FILES, FOLDERS } from './content.mjs';
 import { ELEMENTS, ROUTES } from './routes';
-import { colorScheme, textTheme, theme } from './theme';
+import { color, colorScheme, textTheme, theme } from './theme';
 
-/** Trailside has no ads, no statistics server and no error reporting: their records are off. */
+/** Trailside's package name, also its identifier in the store. */
 const PACKAGE_NAME = 'org.example.trailside';
+
+/** The web address of the app store's pages, for market:// links. */
+export const storeWebUrl = 'https://store.example.org/';
 
 function fields(
   route: string,
@@ -181,7 +184,7 @@ export function buildAppModel(): AppModel {
         new DrawerTile(share, true),
       ],
       title: 'Trailside',
-      subtitle: 'a pocket field guide',
+      subtitle: '',
       colorScheme: { ...colorScheme, primary: Colors.white, background: Colors.white },
       headerImage: FILES.drawerHeader,
       textTheme: {
@@ -195,6 +198,7 @@ export function buildAppModel(): AppModel {
       },
       iconTheme: { size: 30, color: colorScheme.primary, opacity: 1 },
     }),
+    // No ads, no statistics server, no error reporting: their lists are empty, their records off.
     interstitialAds: [],
     rewardAds: [],
     bannerAds: [],
@@ -205,8 +209,9 @@ export function buildAppModel(): AppModel {
       maximumDelay: 5000,
       backgroundImage: FILES.splash,
       logo: FILES.logo,
-      // The launch screen of the page puts its indicator at the same place of the picture.
-      progressColor: 0xff3976f6,
+      // The launch screen of the page puts its indicator at the same place of the picture, in
+      // the colour of app.json.
+      progressColor: color(COLORS.moss),
       progressSize: 40,
       progressX: 756,
       progressY: 1820,

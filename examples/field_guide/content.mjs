@@ -58,7 +58,10 @@ export const TREES = [
   },
 ];
 
-/** The trail's stops, in walking order, with the distance from the start in kilometres. */
+/**
+ * The trail's stops, in walking order, with the distance from the start in kilometres.
+ * @type {Array<[string, number]>}
+ */
 export const STOPS = [
   ['Car park and notice board', 0],
   ['Second gate and the old hedge', 0.8],

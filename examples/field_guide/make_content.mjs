@@ -1,6 +1,7 @@
 // Makes Trailside's content folder (public/): the pictures, the tree pages, the trail PDF, the
 // icons and the web manifest, from content.mjs and the drawings below. Deterministic: the same
-// sources give the same files.   node examples/field_guide/make_content.mjs
+// sources give the same files (the wordmark is set in DejaVu Sans, Debian's fonts-dejavu-core, as
+// the SVG renderer inside sharp finds it).   node examples/field_guide/make_content.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -132,7 +133,7 @@ const CARDS = {
   treesCard: cardSvg(
     1080,
     540,
-    `<rect y="320" width="1080" height="220" fill="${C.background}"/>` +
+    `<rect y="326" width="1080" height="8" fill="${C.primary}" opacity="0.4"/>` +
       broadleaf(300, 330, 280, C.moss) +
       conifer(540, 330, 300, C.moss) +
       broadleaf(780, 330, 250, C.moss),
@@ -245,13 +246,17 @@ async function trailPdf() {
   doc.setModificationDate(date);
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  const hex = (h) => rgb(...[1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16) / 255));
+  const hex = (/** @type {string} */ css) => {
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(css.slice(i, i + 2), 16) / 255);
+    return rgb(r ?? 0, g ?? 0, b ?? 0);
+  };
   const [w, h] = [420, 595];
 
   const map = doc.addPage([w, h]);
   map.drawRectangle({ x: 0, y: 0, width: w, height: h, color: hex(C.background) });
   map.drawText('The trail', { x: 36, y: h - 64, size: 28, font: bold, color: hex(C.primary) });
-  map.drawText('A loop of 5.1 km; allow two hours.', {
+  const [, length = 0] = STOPS[STOPS.length - 1] ?? [];
+  map.drawText(`A loop of ${length.toFixed(1)} km; allow two hours.`, {
     x: 36,
     y: h - 92,
     size: 13,

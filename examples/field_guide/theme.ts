@@ -7,7 +7,8 @@ import {
 } from '../../src/platform/toolkit/theme';
 import { COLORS } from './content.mjs';
 
-const color = (hex: string) => 0xff000000 + Number.parseInt(hex.slice(1), 16);
+/** A CSS colour as the toolkit's ARGB number. */
+export const color = (hex: string) => 0xff000000 + Number.parseInt(hex.slice(1), 16);
 
 /** Trailside's colours: bark brown, moss green and parchment. */
 export const colorScheme: ColorScheme = {

@@ -6,6 +6,9 @@ import { settings } from './settings';
 
 export const PACKAGE_NAME = 'app.brellanto.learn';
 
+/** The web address of the app store's pages, for market:// links and the rate-app prompt. */
+export const storeWebUrl = settings.storeWebUrl;
+
 /** The application model of this app: the configuration values and the literal settings. */
 export function buildAppModel(): AppModel {
   return new AppModel({

@@ -1,7 +1,7 @@
 import '../platform/toolkit/text_styles.css';
 import './global.css';
 // The app's configuration: Brellanto's, or the app that the build's `APP` names.
-import { buildAppModel } from '@app';
+import { buildAppModel, storeWebUrl } from '@app';
 import { render } from 'preact';
 import { AudioHandlerSingleton } from '../audio_utilities/audio_handler_singleton';
 import { pauseBookForLessonSounds } from '../audio_utilities/lesson_sounds';
@@ -28,7 +28,6 @@ import { setDebugPrint } from '../platform/toolkit/debug';
 import { declareIconFonts } from '../platform/toolkit/icons';
 import { createProvider } from '../platform/toolkit/provider';
 import { MyApp } from './my_app';
-import { settings } from './settings';
 
 /** The online shop is not part of this build: its API configuration is absent everywhere. */
 export const ShopApiConfigScope = createProvider<null>('ShopApiConfig');
@@ -95,7 +94,7 @@ function runUi(
 }
 
 export async function main(): Promise<void> {
-  installPlatform(browserPlatform({ storeWebUrl: (path) => `${settings.storeWebUrl}${path}` }));
+  installPlatform(browserPlatform({ storeWebUrl: (path) => `${storeWebUrl}${path}` }));
   declareIconFonts();
   const appointments = new AppointmentRepository(new AppointmentCache(), new SimplybookApiConfig());
   const app = buildAppModel();

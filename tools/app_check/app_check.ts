@@ -22,6 +22,7 @@ import {
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import { WhatsAppStickersModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { buildStickerPackRequest } from '../../src/whatsapp_stickers_activity/services/whatsapp_stickers';
+import type { AppFolder } from '../app_folder';
 
 export interface Finding {
   level: 'error' | 'warning';
@@ -31,10 +32,37 @@ export interface Finding {
   fix: string;
 }
 
+/** The files the page names for every app, beside those of the app's own app.json. */
+const PAGE_FILES = ['manifest.webmanifest', 'icons/icon-192.png'];
+
+/**
+ * What the app's page needs of its content folder: the launch screen's logo and picture that
+ * its app.json names, and the manifest and icon that index.html links for every app.
+ */
+export function checkPageFiles(
+  app: Pick<AppFolder, 'dir' | 'page' | 'publicDir'>,
+  root: string,
+): Finding[] {
+  const appJson = relative(root, join(root, app.dir, 'app.json'));
+  const named: Array<[string, string]> = [
+    [`page.logo names ${app.page.logo}`, app.page.logo],
+    [`page.splash names ${app.page.splash}`, app.page.splash],
+    ...PAGE_FILES.map((file): [string, string] => [`the page links ${file}`, file]),
+  ];
+  return named
+    .filter(([, file]) => !existsSync(join(app.publicDir, file)))
+    .map(([what, file]) => ({
+      level: 'error',
+      file: appJson,
+      message: `${what}, which the content folder lacks`,
+      fix: `add ${relative(root, join(app.publicDir, file))}, or correct the path`,
+    }));
+}
+
 export interface CheckOptions {
   /** The content folder: the app's `public/`. */
   publicDir: string;
-  /** Where the configuration is written, named in what it gets wrong. */
+  /** Where the configuration is written (a file or a folder), named in what it gets wrong. */
   configFile: string;
   /** The folder that findings name files relative to. */
   root: string;
@@ -42,6 +70,8 @@ export interface CheckOptions {
 
 /** Routes the runtime itself provides, whatever the configuration. */
 const RUNTIME_ROUTES = ['/splash', '/about'];
+/** The route of every other activity: its kind word, a ten-digit time, ten hexadecimal digits. */
+const ROUTE_SCHEME = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 /** A file of the content folder, as the configuration names it. */
 const CONTENT_FILE = /^(downloaded_assets|assets|packages)\/[^?#]*\.[A-Za-z0-9]+$/;
 /** Text colour on fill colour: the pairs of a colour scheme that text is drawn in. */
@@ -264,6 +294,14 @@ export async function checkApp(app: CheckedApp, options: CheckOptions): Promise<
         shown(file),
         'nothing in the configuration or its pages names this file',
         'remove it, or name it where it is meant to show',
+      );
+
+  for (const model of models)
+    if (!RUNTIME_ROUTES.includes(model.route) && !ROUTE_SCHEME.test(model.route))
+      warning(
+        config,
+        `${label(model)}: the route does not follow the scheme /<kind word>_<ten-digit time>_<ten hexadecimal digits>`,
+        'name it like /custompage_1767225660_0f1e2d3c4b, and its asset folder the same without the slash',
       );
 
   for (const model of models)

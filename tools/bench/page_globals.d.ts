@@ -10,5 +10,6 @@ interface Window {
   __play: { tap?: number; media?: number; screen?: number };
   idleGap(ms: number): Promise<number>;
   runBench(engine: string, url: string): Promise<Record<string, number>>;
+  warmUp(engine: string): void;
   __firstScreen: number | undefined;
 }

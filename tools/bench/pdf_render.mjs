@@ -6,8 +6,11 @@
 // render, and the longest main-thread task of the cold open, from a trace.
 // Goals: first page at most 0.5 of pdf.js's time cold and warm (median of the pairs), no pair
 // over 0.8, and no task over 50 ms.
+// --listed: the app's own case, where each engine is started when the PDF list shows (ours
+// with its warm-up, pdf.js with a worker made ahead) and a document opened a second later;
+// the "cold" figures are then those of that first document.
 //
-//   node tools/bench/pdf_render.mjs [--rounds 3]
+//   node tools/bench/pdf_render.mjs [--rounds 3] [--listed]
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +22,9 @@ import { ONLY_LOCAL_HOSTS, serveFolder } from './serve.mjs';
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
 const ROUNDS = roundsIndex >= 0 ? Math.max(1, Number(args[roundsIndex + 1])) : 3;
+const LISTED = args.includes('--listed');
+/** How long the list shows before a document is tapped. */
+const LIST_MS = 1000;
 
 const content = readFileSync(join(root, 'src/builder/config/content.ts'), 'utf8');
 const folder = (/** @type {string} */ name) =>
@@ -109,6 +115,10 @@ async function measureOne(/** @type {'ours' | 'peer'} */ which, /** @type {strin
     await page.goto(address + (process.env.BENCH_QUERY ?? ''));
     await page.waitForFunction(() => 'runBench' in window);
     idle.push(await page.evaluate(() => window.idleGap(500)));
+    if (LISTED) {
+      await page.evaluate((w) => window.warmUp(w), which);
+      await page.waitForTimeout(LIST_MS);
+    }
     const runOnce = () =>
       page.evaluate(([w, url]) => window.runBench(w, url), [which, `/docs/${file}`]);
     await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
@@ -160,7 +170,9 @@ try {
     `PDF first page, ours (PDFium in a worker) against pdf.js ${pdfjsVersion()}, device pixel ratio 2.625, page width 412 px; ${ROUNDS} pairs per document`,
   );
   console.log(
-    'ratios are ours / pdf.js per pair, median (min–max); cold: a fresh tab; warm: again in it; ms are medians',
+    LISTED
+      ? `ratios are ours / pdf.js per pair, median (min–max); cold: a fresh tab whose engine started ${LIST_MS} ms before (the list showed); warm: again in it; ms are medians`
+      : 'ratios are ours / pdf.js per pair, median (min–max); cold: a fresh tab; warm: again in it; ms are medians',
   );
   console.log(
     `${'document'.padEnd(40)}${'pages'.padStart(6)}  ${'ours ms'.padStart(7)} ${'pdf.js'.padStart(7)}  ${'cold ratio'.padEnd(19)} ${'warm ratio'.padEnd(19)} ${'page ms ours/pdf.js'.padEnd(20)} task ms`,

@@ -14,11 +14,12 @@ import {
 import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
 import { settings } from '../settings';
 import { bottomNavBar } from './app_bars';
-import { common, solid } from './common';
+import { common, QUIZ_TAGS, solid } from './common';
 import {
   activityCard,
   CARD_LOOK,
   cardImage,
+  cardPictureSet,
   ref,
   SECTION_TITLE_PADDING,
   SECTION_TITLE_STYLE,
@@ -26,7 +27,6 @@ import {
 import type { EntriesOf, ModelsOf, RoutesOf } from './names';
 import { CAROUSEL_1, CAROUSEL_2, ELEMENTS, ROUTES } from './routes';
 import { globalColorScheme } from './themes';
-import { QUIZ_TAGS } from './web_view';
 
 function dashboard(
   name: RoutesOf<'dashboard'>,
@@ -160,6 +160,7 @@ export const dashboardEntries: EntriesOf<'dashboard'> = {
           crossAxisCellCount: 1,
           mainAxisCellCount: 1,
           image: cardImage(HOME, 'file_1621667350010.webp'),
+          imageSet: cardPictureSet(cardImage(HOME, 'file_1621667350010.webp'), 1, 1),
           title: 'Email Us',
         },
         settings.contactEmail,
@@ -182,6 +183,7 @@ export const dashboardEntries: EntriesOf<'dashboard'> = {
         crossAxisCellCount: 2,
         mainAxisCellCount: 1,
         image: cardImage(ROUTES.quizDashboard, 'file_1652265700020.webp'),
+        imageSet: cardPictureSet(cardImage(ROUTES.quizDashboard, 'file_1652265700020.webp'), 2, 1),
         title: 'Quiz',
       }),
     ],

@@ -1,10 +1,13 @@
+// Brellanto's configuration. Each activity kind has its file (web_view.ts, pdf_reader.ts,
+// audio_player.ts, dashboard.ts, ...) with its activities' models and their places on the
+// dashboards; names.ts ties every activity to its kind, and this file assembles the values.
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
 import { SplashScreenActivityModel } from '../../builder_base/activities/splash_screen_activity_model';
 import { AdReporterModel } from '../../builder_base/models/records';
+import { AdmobNative } from '../../builder_base/services/ads/admob_native';
 import {
   AdmobBanner,
   AdmobInterstitial,
-  AdmobNative,
   type BannerController,
   type InsterstitialController,
   type NativeAdController,

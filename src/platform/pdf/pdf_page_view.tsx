@@ -14,8 +14,8 @@ export interface Viewport {
 
 /**
  * Most bitmap pixels drawn in one frame: a canvas's pixels cross to the compositor in the
- * frame's commit, which blocks this thread (about 30 ms for a whole phone page at a quarter
- * of a phone's speed). A page comes in bands of about this size, one band a frame.
+ * frame's commit, which blocks this thread (about 30 ms for a whole page on a CPU slowed to a
+ * phone's). A page comes in bands of about this size, one band a frame.
  */
 export const BAND_PIXELS = 400_000;
 

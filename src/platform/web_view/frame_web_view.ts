@@ -1,7 +1,8 @@
 import { assetUrl } from '../assets';
-import { isContentPagePath, isWebAddress, normalizeAddress } from './addresses';
+import { isContentPagePath, isWebAddress } from './addresses';
 import { PageHistory, type ScrollPosition } from './history';
-import { attachPullToRefresh, type PullToRefreshController } from './pull_to_refresh';
+import { interceptNavigations } from './page_navigations';
+import type { PullToRefreshController } from './pull_to_refresh';
 import type {
   LoadOptions,
   WebViewCallbacks,
@@ -10,7 +11,6 @@ import type {
   WebViewRequest,
 } from './types';
 
-const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 const WATCHED = Symbol('watched by the web view');
 type MarkedWindow = Window & { [WATCHED]?: object };
 /** Pages of other origins run their scripts and forms, but may never navigate the app away. */
@@ -247,103 +247,17 @@ export class FrameWebView implements WebViewController {
     this.#watched.get(frame)?.();
     const mark = {};
     win[WATCHED] = mark;
-    const detach = this.#intercept(win);
+    const { pull, onPull } = this.#options;
+    const detach = interceptNavigations(win, {
+      navigate: (address) => void this.#navigate(address),
+      escape: () => this.#window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+      pull: pull && { controller: pull, onPull: onPull ?? (() => {}) },
+    });
     this.#watched.set(frame, () => {
       if (win[WATCHED] !== mark) return; // that page has gone, and its listeners with it
       detach();
       delete win[WATCHED];
     });
-  }
-
-  /** Puts the page's navigations (links, forms, script-opened windows) to the app first. */
-  #intercept(win: Window): () => void {
-    const onClick = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      const link = closestLink(event.target);
-      if (!link) return;
-      decideAfterThePage(event, () => this.#follow(win, link));
-    };
-    const onSubmit = (event: SubmitEvent) => {
-      const form = event.target as HTMLFormElement;
-      const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
-      // A dialog's form closes its dialog: that is the page's own business.
-      if (formMethod(form, submitter) === 'dialog') return;
-      decideAfterThePage(event, () => this.#submit(win, form, submitter));
-    };
-    const originalOpen = win.open;
-    win.open = (url?: string | URL) => {
-      const text = url === undefined ? '' : normalizeAddress(String(url));
-      if (text !== '') this.#navigateTo(text, win.document.baseURI);
-      return null;
-    };
-    // Keys pressed inside the page do not reach the app: Escape is still the system back.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape')
-        this.#window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    };
-    const { pull, onPull } = this.#options;
-    // The window, in the capture phase: the first to see an event, whatever the page does.
-    win.addEventListener('click', onClick, true);
-    win.addEventListener('submit', onSubmit, true);
-    win.addEventListener('keydown', onKey);
-    const detachPull = pull ? attachPullToRefresh(win, pull, onPull ?? (() => {})) : undefined;
-    return () => {
-      win.removeEventListener('click', onClick, true);
-      win.removeEventListener('submit', onSubmit, true);
-      win.removeEventListener('keydown', onKey);
-      win.open = originalOpen;
-      detachPull?.();
-    };
-  }
-
-  #follow(win: Window, link: Element): void {
-    const raw = link.getAttribute('href');
-    if (raw === null) return;
-    const address = normalizeAddress(raw);
-    if (address.startsWith('#')) {
-      // An anchor of the page: scroll there without a history entry.
-      win.location.replace(address);
-      return;
-    }
-    this.#navigateTo(address, win.document.baseURI);
-  }
-
-  #submit(
-    win: Window,
-    form: HTMLFormElement,
-    submitter: HTMLButtonElement | HTMLInputElement | null,
-  ): void {
-    const doc = win.document;
-    const action =
-      (submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : null) ??
-      form.getAttribute('action') ??
-      '';
-    const target = this.#resolve(normalizeAddress(action) || doc.location.href, doc.baseURI);
-    if (target === undefined) return;
-    const url = URL.canParse(target) ? new URL(target) : undefined;
-    if (url && formMethod(form, submitter) === 'get' && /^https?:$/.test(url.protocol)) {
-      url.search = new URLSearchParams(
-        formQuery(new FormData(form, submitter ?? undefined)),
-      ).toString();
-      void this.#navigate(url.href);
-      return;
-    }
-    void this.#navigate(target);
-  }
-
-  #navigateTo(raw: string, base: string): void {
-    const target = this.#resolve(raw, base);
-    if (target !== undefined) void this.#navigate(target);
-  }
-
-  /** The address as the app is asked about it: absolute, or as written when it has a scheme. */
-  #resolve(raw: string, base: string): string | undefined {
-    if (SCHEME.test(raw)) return raw;
-    try {
-      return new URL(raw, base).href;
-    } catch {
-      return undefined;
-    }
   }
 
   async #navigate(url: string): Promise<void> {
@@ -364,54 +278,6 @@ function withBase(html: string, url: string): string {
 
 function withoutHash(url: string): string {
   return url.split('#')[0]!;
-}
-
-function closestLink(target: EventTarget | null): Element | null {
-  const element = target as Element | null;
-  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
-}
-
-/** A form's fields as a GET submission sends them: a chosen file goes by its name. */
-export function formQuery(data: FormData): Array<[string, string]> {
-  return [...data].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
-}
-
-function formMethod(
-  form: HTMLFormElement,
-  submitter: HTMLButtonElement | HTMLInputElement | null,
-): string {
-  const method = submitter?.hasAttribute('formmethod')
-    ? submitter.getAttribute('formmethod')
-    : form.getAttribute('method');
-  return (method ?? 'get').trim().toLowerCase() || 'get';
-}
-
-/**
- * Holds the browser's own handling of `event` back, lets every listener of the page have its
- * turn (also those that come after ours), and runs `decide` afterwards unless the page
- * cancelled the event. The page keeps seeing the event as it would: not cancelled until it
- * cancels it itself.
- */
-function decideAfterThePage(event: Event, decide: () => void): void {
-  let cancelled = event.defaultPrevented;
-  event.preventDefault();
-  const cancel = () => {
-    if (event.cancelable) cancelled = true;
-  };
-  Object.defineProperties(event, {
-    defaultPrevented: { configurable: true, get: () => cancelled },
-    preventDefault: { configurable: true, value: cancel },
-    returnValue: {
-      configurable: true,
-      get: () => !cancelled,
-      set: (value: boolean) => {
-        if (!value) cancel();
-      },
-    },
-  });
-  setTimeout(() => {
-    if (!cancelled) decide();
-  }, 0);
 }
 
 /** Asks for one of the app's own files first: a missing file is a load error, not a page. */

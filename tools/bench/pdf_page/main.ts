@@ -18,6 +18,14 @@ export interface BenchResult {
 const WIDTH = 412;
 const ratio = window.devicePixelRatio;
 const engine = browserPdfEngine();
+/** pdf.js's worker, when it was started ahead (as a list screen would). */
+let peerWorker: pdfjs.PDFWorker | undefined;
+
+/** Starts an engine ahead of its first document, as the app does when its PDF list shows. */
+function warmUp(which: 'ours' | 'peer'): void {
+  if (which === 'ours') engine.warmUp();
+  else peerWorker ??= new pdfjs.PDFWorker();
+}
 
 /** The longest stretch the main thread could not answer a message while `work` ran. */
 async function watchMainThread<T>(
@@ -103,6 +111,7 @@ async function peer(bytes: Uint8Array): Promise<BenchResult> {
   const start = performance.now();
   const doc = await pdfjs.getDocument({
     data: bytes,
+    ...(peerWorker ? { worker: peerWorker } : {}),
     standardFontDataUrl: '/standard_fonts/',
     wasmUrl: '/wasm/',
     isEvalSupported: false,
@@ -142,4 +151,4 @@ async function idleGap(ms: number): Promise<number> {
   return watched.longestMs;
 }
 
-Object.assign(window, { runBench: run, idleGap });
+Object.assign(window, { runBench: run, idleGap, warmUp });

@@ -1,3 +1,4 @@
+import { type ComponentChild, h } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { NativeAd, NativeAdOptions } from '../../../platform/ads';
 import type { Color } from '../../../platform/toolkit/color';
@@ -9,7 +10,8 @@ import { usePlatform } from '../app_services';
 import { logFlurryEvent } from '../firebase/flurry_events';
 import { AD_NETWORKS } from './ad_networks';
 import styles from './admob_native.module.css';
-import type { NativeAdController } from './ads_init';
+import { AdmobInitializerImpl, type AdSdk, type NativeAdController } from './ads_init';
+import type { ConsentHandler } from './consent';
 
 export const NATIVE_AD_FACTORY_ID = 'korvaneNativeAd';
 
@@ -146,4 +148,25 @@ export function NativeAdWidget(props: { controller: NativeAdController; onError:
       )}
     </div>
   );
+}
+
+/** The native ad placement: its view is the wrapper above, so the two live together. */
+export class AdmobNative implements NativeAdController {
+  readonly kind = 'native';
+  readonly networkName = AD_NETWORKS.native;
+  constructor(
+    readonly adUnitId: string,
+    readonly consentHandler: ConsentHandler,
+  ) {}
+
+  init(sdk: AdSdk): Promise<boolean> {
+    return AdmobInitializerImpl.init(sdk);
+  }
+
+  viewFactory(
+    onFailed: () => void,
+    onLoaded: (controller: NativeAdController) => void,
+  ): ComponentChild {
+    return h(AdmobNativeWrapper, { adUnitId: this.adUnitId, controller: this, onFailed, onLoaded });
+  }
 }

@@ -1,9 +1,8 @@
-import { type ComponentChild, h } from 'preact';
+import type { ComponentChild } from 'preact';
 import type { Platform } from '../../../platform';
 import type { InterstitialAd } from '../../../platform/ads';
 import type { CancelTimer } from '../../../platform/clock';
 import { AD_NETWORKS } from './ad_networks';
-import { AdmobNativeWrapper } from './admob_native';
 import type { ConsentHandler } from './consent';
 
 /** What the ad placements need from the device: the ad SDK and what its ads touch. */
@@ -167,25 +166,5 @@ export class AdmobInterstitial implements InsterstitialController {
       onAdDismissedFullScreenContent: gone,
       onAdFailedToShowFullScreenContent: gone,
     };
-  }
-}
-
-export class AdmobNative implements NativeAdController {
-  readonly kind = 'native';
-  readonly networkName = AD_NETWORKS.native;
-  constructor(
-    readonly adUnitId: string,
-    readonly consentHandler: ConsentHandler,
-  ) {}
-
-  init(sdk: AdSdk): Promise<boolean> {
-    return AdmobInitializerImpl.init(sdk);
-  }
-
-  viewFactory(
-    onFailed: () => void,
-    onLoaded: (controller: NativeAdController) => void,
-  ): ComponentChild {
-    return h(AdmobNativeWrapper, { adUnitId: this.adUnitId, controller: this, onFailed, onLoaded });
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formQuery } from './frame_web_view';
+import { formQuery } from './page_navigations';
 
 describe('formQuery', () => {
   it('keeps every field in order, repeated names too, and sends a chosen file by its name', () => {
