@@ -31,6 +31,7 @@ test.describe('drawer', () => {
     await drawer.getByRole('button', { name: 'Naples & Pisa' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.naplesPisa);
     await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME_ROUTE);
     await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(
       page

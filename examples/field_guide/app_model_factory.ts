@@ -38,7 +38,7 @@ import { COLORS, FILES, FOLDERS } from './content.mjs';
 import { ELEMENTS, ROUTES } from './routes';
 import { color, colorScheme, textTheme, theme } from './theme';
 
-/** Trailside has no ads, no statistics server and no error reporting: their records are off. */
+/** Trailside's package name, also its identifier in the store. */
 const PACKAGE_NAME = 'org.example.trailside';
 
 /** The web address of the app store's pages, for market:// links. */
@@ -198,6 +198,7 @@ export function buildAppModel(): AppModel {
       },
       iconTheme: { size: 30, color: colorScheme.primary, opacity: 1 },
     }),
+    // No ads, no statistics server, no error reporting: their lists are empty, their records off.
     interstitialAds: [],
     rewardAds: [],
     bannerAds: [],

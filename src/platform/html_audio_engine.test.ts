@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AudioEngineError,
   type AudioSource,
@@ -7,6 +7,7 @@ import {
   resolveAudioAddress,
 } from './audio_engine';
 import { STALL_TIMEOUT_MS } from './audio_stall_watch';
+import { type Clock, FakeClock } from './clock';
 import { HtmlAudioEngine } from './html_audio_engine';
 
 /** The parts of an audio element the engine drives; the test plays the browser's part. */
@@ -65,17 +66,18 @@ class FakeAudioElement extends EventTarget {
 const sources = (count: number): AudioSource<string>[] =>
   Array.from({ length: count }, (_, i) => ({ uri: `asset:///t/${i}.mp3`, tag: `item ${i}` }));
 
-function engineWith() {
+function engineWith(clock?: Clock) {
   const element = new FakeAudioElement();
   const engine = new HtmlAudioEngine<string>(
     (uri) => `/resolved/${uri.slice('asset:///'.length)}`,
     element as unknown as HTMLAudioElement,
+    clock,
   );
   return { element, engine };
 }
 
-async function loaded(count: number, index = 0, seconds = 4) {
-  const world = engineWith();
+async function loaded(count: number, index = 0, seconds = 4, clock?: Clock) {
+  const world = engineWith(clock);
   const done = world.engine.setAudioSources(sources(count), index);
   world.element.arrive(seconds);
   await done;
@@ -268,11 +270,10 @@ describe(HtmlAudioEngine, () => {
   });
 
   describe('a track that stops arriving', () => {
+    // The stall count runs on the engine's clock: the test steps it.
+    let clock: FakeClock;
     beforeEach(() => {
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
+      clock = new FakeClock();
     });
 
     const errorsOf = (engine: HtmlAudioEngine<string>) => {
@@ -287,15 +288,15 @@ describe(HtmlAudioEngine, () => {
     };
 
     it('fails a load whose header never comes, and not while bytes still arrive', async () => {
-      const { engine, element } = engineWith();
+      const { engine, element } = engineWith(clock);
       const errors = errorsOf(engine);
       const done = engine.setAudioSources(sources(2), 1);
       done.catch(() => {});
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS - 1000);
+      clock.advance(STALL_TIMEOUT_MS - 1000);
       buffer(element, 0.5);
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS - 1);
+      clock.advance(STALL_TIMEOUT_MS - 1);
       expect(errors).toEqual([]);
-      vi.advanceTimersByTime(1);
+      clock.advance(1);
       await expect(done).rejects.toBeInstanceOf(AudioEngineError);
       expect(errors.map((error) => [error.kind, error.index])).toEqual([['network', 1]]);
       expect(engine.processingState.value).toBe(ProcessingState.idle);
@@ -304,29 +305,29 @@ describe(HtmlAudioEngine, () => {
     });
 
     it('reports no stall after a stop', async () => {
-      const { engine } = engineWith();
+      const { engine } = engineWith(clock);
       const errors = errorsOf(engine);
       engine.setAudioSources(sources(1), 0).catch(() => {});
       await engine.stop();
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS * 2);
+      clock.advance(STALL_TIMEOUT_MS * 2);
       expect(errors).toEqual([]);
     });
 
     it('fails playback that waits for data with none arriving; a paused track waits freely', async () => {
-      const { engine, element } = await loaded(2);
+      const { engine, element } = await loaded(2, 0, 4, clock);
       const errors = errorsOf(engine);
       await engine.play();
       element.readyState = 2;
       element.dispatchEvent(new Event('waiting'));
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS / 2);
+      clock.advance(STALL_TIMEOUT_MS / 2);
       await engine.pause();
       element.dispatchEvent(new Event('pause'));
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS * 2);
+      clock.advance(STALL_TIMEOUT_MS * 2);
       expect(errors).toEqual([]);
 
       await engine.play();
       element.dispatchEvent(new Event('waiting'));
-      vi.advanceTimersByTime(STALL_TIMEOUT_MS);
+      clock.advance(STALL_TIMEOUT_MS);
       expect(errors.map((error) => [error.kind, error.index])).toEqual([['network', 0]]);
       // Play again (the network is back): the track loads anew where it was.
       void engine.play();

@@ -9,7 +9,8 @@ import {
   resolveAudioAddress,
 } from './audio_engine';
 import { EngineState } from './audio_engine_state';
-import { StallWatch } from './audio_stall_watch';
+import { STALL_TIMEOUT_MS, StallWatch } from './audio_stall_watch';
+import { browserClock, type CancelTimer, type Clock } from './clock';
 
 const POSITION_TICK_MS = 200;
 
@@ -36,7 +37,7 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
   #load = 0;
   #loaded = false;
   #pendingSeek: number | undefined;
-  #ticker: ReturnType<typeof setInterval> | undefined;
+  #cancelTicker: CancelTimer | undefined;
   #pendingLoad:
     | { token: number; resolve: () => void; reject: (error: unknown) => void }
     | undefined;
@@ -50,13 +51,14 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
   constructor(
     private readonly resolve: (uri: string) => string = resolveAudioAddress,
     audio: HTMLAudioElement = new Audio(),
-    stallWatch?: (onStall: () => void) => StallWatch,
+    /** The position ticks and the stall count run on it, so that a test can step them. */
+    private readonly clock: Clock = browserClock,
     prepared?: string,
   ) {
     super();
     this.#audio = audio;
     this.#prepared = prepared;
-    this.#stall = stallWatch?.(() => this.#onStall()) ?? new StallWatch(() => this.#onStall());
+    this.#stall = new StallWatch(() => this.#onStall(), STALL_TIMEOUT_MS, clock);
     audio.preload = 'auto';
     audio.preservesPitch = true;
     const on = (name: string, handler: () => void) => {
@@ -421,15 +423,15 @@ export class HtmlAudioEngine<T> extends EngineState<T> {
   }
 
   #startTicker(): void {
-    if (this.#ticker !== undefined) return;
-    this.#ticker = setInterval(() => {
+    if (this.#cancelTicker !== undefined) return;
+    this.#cancelTicker = this.clock.setInterval(() => {
       if (!this.#audio.paused) this.#readPosition();
     }, POSITION_TICK_MS);
   }
 
   #stopTicker(): void {
-    if (this.#ticker !== undefined) clearInterval(this.#ticker);
-    this.#ticker = undefined;
+    this.#cancelTicker?.();
+    this.#cancelTicker = undefined;
   }
 
   #rejectPending(error: AudioEngineError): void {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildAppModel as buildTrailside } from '../../examples/field_guide/app_model_factory';
 import { buildAppModel } from '../../src/builder/app_model_factory';
 import type { BaseActivityModelFields } from '../../src/builder_base/activities/base_activity_model';
 import {
@@ -24,7 +25,14 @@ import {
   WhatsAppStickersModel,
 } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { WhatsAppStickersActivity } from '../../src/whatsapp_stickers_activity/widgets/whatsapp_stickers_activity';
-import { type CheckedApp, checkApp, contrastRatio, type Finding } from './app_check';
+import { appFolder } from '../app_folder';
+import {
+  type CheckedApp,
+  checkApp,
+  checkPageFiles,
+  contrastRatio,
+  type Finding,
+} from './app_check';
 
 const root = join(__dirname, '../..');
 
@@ -193,6 +201,30 @@ describe(checkApp, () => {
     expect(own.map((f) => f.message)).toContain(
       'the app theme: onSecondary 0xff000000 on secondary 0xff265795 has a contrast of 2.88:1, under 4.5:1',
     );
+  });
+
+  it('finds nothing to say about the example app, Trailside', async () => {
+    const folder = join(root, 'examples/field_guide');
+    const findings = await checkApp(buildTrailside(), {
+      publicDir: join(folder, 'public'),
+      configFile: join(folder, 'app_model_factory.ts'),
+      root,
+    });
+    expect(findings).toEqual([]);
+  });
+});
+
+describe(checkPageFiles, () => {
+  it('names each file of the page that the content folder lacks, and none for the real apps', () => {
+    const page = { ...appFolder(root).page, logo: 'downloaded_assets/lesson/index.html' };
+    const findings = checkPageFiles({ dir: 'apps/broken', page, publicDir }, root);
+    expect(findings.map((f) => `${f.file}: ${f.message}`)).toEqual([
+      `apps/broken/app.json: page.splash names ${page.splash}, which the content folder lacks`,
+      'apps/broken/app.json: the page links manifest.webmanifest, which the content folder lacks',
+      'apps/broken/app.json: the page links icons/icon-192.png, which the content folder lacks',
+    ]);
+    for (const dir of [undefined, 'examples/field_guide'])
+      expect(checkPageFiles(appFolder(root, dir), root)).toEqual([]);
   });
 });
 

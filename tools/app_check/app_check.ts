@@ -22,6 +22,7 @@ import {
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import { WhatsAppStickersModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model';
 import { buildStickerPackRequest } from '../../src/whatsapp_stickers_activity/services/whatsapp_stickers';
+import type { AppFolder } from '../app_folder';
 
 export interface Finding {
   level: 'error' | 'warning';
@@ -29,6 +30,33 @@ export interface Finding {
   file: string;
   message: string;
   fix: string;
+}
+
+/** The files the page names for every app, beside those of the app's own app.json. */
+const PAGE_FILES = ['manifest.webmanifest', 'icons/icon-192.png'];
+
+/**
+ * What the app's page needs of its content folder: the launch screen's logo and picture that
+ * its app.json names, and the manifest and icon that index.html links for every app.
+ */
+export function checkPageFiles(
+  app: Pick<AppFolder, 'dir' | 'page' | 'publicDir'>,
+  root: string,
+): Finding[] {
+  const appJson = relative(root, join(root, app.dir, 'app.json'));
+  const named: Array<[string, string]> = [
+    [`page.logo names ${app.page.logo}`, app.page.logo],
+    [`page.splash names ${app.page.splash}`, app.page.splash],
+    ...PAGE_FILES.map((file): [string, string] => [`the page links ${file}`, file]),
+  ];
+  return named
+    .filter(([, file]) => !existsSync(join(app.publicDir, file)))
+    .map(([what, file]) => ({
+      level: 'error',
+      file: appJson,
+      message: `${what}, which the content folder lacks`,
+      fix: `add ${relative(root, join(app.publicDir, file))}, or correct the path`,
+    }));
 }
 
 export interface CheckOptions {

@@ -5,12 +5,19 @@
 //
 // Without a folder it checks Brellanto (src/builder); `npm run check -- examples/field_guide`
 // checks that app.
+import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createServer } from 'vite';
 import { root } from '../setup.mjs';
 
 const quiet = process.argv.includes('--quiet');
 const folder = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+if (folder !== undefined && !existsSync(join(root, folder, 'app.json'))) {
+  console.error(
+    `${folder} holds no app: an app's folder has an app.json (see examples/field_guide)`,
+  );
+  process.exit(1);
+}
 // The build's own choice of app, so that Vite compiles what that app's build would.
 if (folder !== undefined) process.env.APP = folder;
 // Vite compiles the configuration and the check, with the app's own plugins; nothing is served.
@@ -27,13 +34,15 @@ try {
   const { appFolder } = await vite.ssrLoadModule('/tools/app_folder.ts');
   const app = appFolder(root, folder);
   const { buildAppModel } = await vite.ssrLoadModule(`/${relative(root, app.model)}`);
-  const { checkApp } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
-  findings = await checkApp(buildAppModel(), {
+  const { checkApp, checkPageFiles } = await vite.ssrLoadModule('/tools/app_check/app_check.ts');
+  findings = checkPageFiles(app, root);
+  const checked = await checkApp(buildAppModel(), {
     publicDir: app.publicDir,
     // Brellanto's configuration is a folder of files, one per activity kind.
     configFile: app.isDefault ? join(root, 'src/builder/config') : app.model,
     root,
   });
+  findings.push(...checked);
 } finally {
   await vite.close();
 }

@@ -58,18 +58,36 @@ function probe(home) {
     watch(url);
     return push(state, title, url);
   };
-  // Every picture of the home screen (the carousels' too) loaded and decoded.
+  // Every picture of the home screen (the carousels' too) loaded and decoded. The dashboard may
+  // draw its first screen a frame or two before the rest: its pictures are all there once their
+  // number has stayed the same for ten frames. Each picture's own decode time counts, so the
+  // waiting does not.
   const waitForPictures = async (screen) => {
-    let images = [];
+    /** @type {Map<HTMLImageElement, Promise<number>>} */
+    const decoded = new Map();
+    let steady = 0;
+    let previous = -1;
     for (;;) {
-      images = [...screen.querySelectorAll('img')];
+      const images = [...screen.querySelectorAll('img')];
+      for (const image of images)
+        if (!decoded.has(image))
+          decoded.set(
+            image,
+            image.decode().then(
+              () => performance.now(),
+              () => performance.now(),
+            ),
+          );
       const carousels = screen.querySelectorAll('[data-testid="carousel"]').length;
-      if (images.length > 0 && carousels >= 2) break;
+      steady = images.length === previous ? steady + 1 : 0;
+      previous = images.length;
+      if (images.length > 0 && carousels >= 2 && steady >= 10) break;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await Promise.all(images.map((image) => image.decode().catch(() => {})));
+    const images = [...screen.querySelectorAll('img')];
+    const times = await Promise.all(images.map((image) => decoded.get(image)));
     marks.pictures = images.map((image) => new URL(image.src).pathname);
-    marks.homeDecoded = performance.now();
+    marks.homeDecoded = Math.max(...times.map(Number));
   };
   new MutationObserver(() => {
     if (marks.splash === undefined && document.querySelector('[aria-label="Splash screen"]')) {
@@ -105,9 +123,13 @@ async function measure(browser, origin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(origin);
-  await page.waitForFunction(() => window.__startup?.homePaint !== undefined, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(
+    () => window.__startup?.homePaint !== undefined && window.__startup?.homeDecoded !== undefined,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
   const marks = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     const homePaint = /** @type {number} */ (window.__startup?.homePaint);

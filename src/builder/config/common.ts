@@ -26,6 +26,9 @@ export function theme(name: ThemedRoute): ThemeData {
 
 const INTERSTITIAL = ['adMobInterstitial'];
 
+/** The search words of the quiz pages and of their dashboard. */
+export const QUIZ_TAGS = ['quiz', 'exam', 'test', 'level', 'questions'];
+
 export const solid = (codePoint: number) => faIcon(codePoint, FA_SOLID);
 export const regular = (codePoint: number) => faIcon(codePoint, FA_REGULAR);
 

@@ -14,7 +14,7 @@ import {
 import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
 import { settings } from '../settings';
 import { bottomNavBar } from './app_bars';
-import { common, solid } from './common';
+import { common, QUIZ_TAGS, solid } from './common';
 import {
   activityCard,
   CARD_LOOK,
@@ -27,7 +27,6 @@ import {
 import type { EntriesOf, ModelsOf, RoutesOf } from './names';
 import { CAROUSEL_1, CAROUSEL_2, ELEMENTS, ROUTES } from './routes';
 import { globalColorScheme } from './themes';
-import { QUIZ_TAGS } from './web_view';
 
 function dashboard(
   name: RoutesOf<'dashboard'>,

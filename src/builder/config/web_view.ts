@@ -1,12 +1,11 @@
 import type { BaseActivityModelFields } from '../../builder_base/activities/base_activity_model';
 import { WebViewModel } from '../../web_view_activity/models/web_view_model';
 import { bars, tabs } from './app_bars';
-import { common, regular } from './common';
+import { common, QUIZ_TAGS, regular } from './common';
 import { activityCard, cardImage, columnItem, listItem } from './dashboard_elements';
 import type { EntriesOf, EntryList, ModelsOf, RoutesOf } from './names';
 import { assetFolder, CAROUSEL_1, ROUTES } from './routes';
 
-export const QUIZ_TAGS = ['quiz', 'exam', 'test', 'level', 'questions'];
 const WEB_VIEW_FLAGS = [true, false, true, false, true];
 
 function webView(

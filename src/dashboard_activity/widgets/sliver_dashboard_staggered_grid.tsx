@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { usePlatform } from '../../builder_base/services/app_services';
 import {
   AdCardErrorScope,
   DashboardElementView,
@@ -19,6 +20,55 @@ export function withoutCard(
 ): DashboardWidget[] {
   const index = elements.indexOf(card);
   return index < 0 ? [...elements] : [...elements.slice(0, index), ...elements.slice(index + 1)];
+}
+
+/** The height counted for an element whose height comes from its content (a carousel's). */
+const CONTENT_HEIGHT_GUESS = 200;
+
+/**
+ * How many elements, from the first, fill a screen of `viewport`: cells are a column of the
+ * screen's width wide and tall, an element without a cell count is counted as a carousel. One
+ * more than fills it, so the first screen is never short.
+ */
+export function firstScreenCount(
+  elements: readonly DashboardWidget[],
+  columns: number,
+  viewport: { width: number; height: number },
+): number {
+  const cell = viewport.width / columns;
+  let covered = 0;
+  for (let i = 0; i < elements.length; i++) {
+    if (covered >= viewport.height) return i + 1;
+    const { crossAxisCellCount, mainAxisCellCount } = elements[i]!.tile;
+    const span = Math.min(columns, crossAxisCellCount);
+    const height =
+      mainAxisCellCount === undefined ? CONTENT_HEIGHT_GUESS : mainAxisCellCount * cell;
+    // A narrow element shares its rows with others: it covers its share of the width.
+    covered += (height * span) / columns;
+  }
+  return elements.length;
+}
+
+/**
+ * The elements to draw: those of the first screen at once, all of them a frame later. Building
+ * and laying out a whole dashboard is then two shorter tasks, not one long one.
+ */
+function useFirstScreenFirst(elements: readonly DashboardWidget[], columns: number) {
+  const { page } = usePlatform();
+  const first = useMemo(
+    () => firstScreenCount(elements, columns, page.viewportSize()),
+    [elements, columns, page],
+  );
+  const [all, setAll] = useState(first >= elements.length);
+  useEffect(() => {
+    if (all) return;
+    // The next frame's callback runs once this frame, with the first screen, has been drawn.
+    let cancel = page.animationFrame(() => {
+      cancel = page.animationFrame(() => setAll(true));
+    });
+    return () => cancel();
+  }, [all, page]);
+  return all ? elements : elements.slice(0, first);
 }
 
 interface GridProps {
@@ -42,12 +92,13 @@ export function SliverDashboardStaggeredGrid(props: GridProps) {
   const fullWidth = shown.every(
     (element) => Math.min(props.columns, element.tile.crossAxisCellCount) === props.columns,
   );
+  const drawn = useFirstScreenFirst(shown, props.columns);
   return (
     <AdCardErrorScope.Provider value={remove}>
       {fullWidth ? (
-        <ColumnGrid elements={shown} columns={props.columns} />
+        <ColumnGrid elements={drawn} columns={props.columns} />
       ) : (
-        <StaggeredGrid elements={shown} columns={props.columns} />
+        <StaggeredGrid elements={drawn} columns={props.columns} />
       )}
     </AdCardErrorScope.Provider>
   );
