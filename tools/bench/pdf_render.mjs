@@ -2,7 +2,7 @@
 // phone size and device pixel ratio 2.625, over the app's seven documents. The engines are
 // paired per document and take turns going first (so neither gains from a warmer machine):
 // each opens the document in a fresh tab (cold: the engine starts with it), then again in the
-// same tab (warm). Figures: time to the first rendered page (open included), the median page
+// same tab (warm; each engine keeps the worker it started). Figures: time to the first rendered page (open included), the median page
 // render, and the longest main-thread task of the cold open, from a trace.
 // Goals: first page at most 0.5 of pdf.js's time cold and warm (median of the pairs), no pair
 // over 0.8, and no task over 50 ms.

@@ -18,7 +18,10 @@ export interface BenchResult {
 const WIDTH = 412;
 const ratio = window.devicePixelRatio;
 const engine = browserPdfEngine();
-/** pdf.js's worker, when it was started ahead (as a list screen would). */
+/**
+ * pdf.js's worker: started ahead when a list screen would, else by the first document, and
+ * kept for the next one, as our engine keeps its own worker.
+ */
 let peerWorker: pdfjs.PDFWorker | undefined;
 
 /** Starts an engine ahead of its first document, as the app does when its PDF list shows. */
@@ -109,9 +112,10 @@ async function ours(bytes: Uint8Array): Promise<BenchResult> {
 
 async function peer(bytes: Uint8Array): Promise<BenchResult> {
   const start = performance.now();
+  peerWorker ??= new pdfjs.PDFWorker();
   const doc = await pdfjs.getDocument({
     data: bytes,
-    ...(peerWorker ? { worker: peerWorker } : {}),
+    worker: peerWorker,
     standardFontDataUrl: '/standard_fonts/',
     wasmUrl: '/wasm/',
     isEvalSupported: false,
