@@ -2,6 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { buildAppModel as buildTrailside } from '../examples/field_guide/app_model_factory';
+import { buildAppModel as buildBrellanto } from '../src/builder/app_model_factory';
 import { type AppPage, appFolder, ERROR_PAGE_FILE, fillPage, RUNTIME_FILES } from './app_folder';
 
 const ROOT = join(__dirname, '..');
@@ -31,26 +33,32 @@ describe('appFolder', () => {
     },
   );
 
-  it.each([['src/builder'], ['examples/field_guide']])(
-    '%s: the launch screen shows what the splash screen shows',
-    async (dir) => {
-      const app = appFolder(ROOT, dir);
-      const { buildAppModel } = (await import(app.model)) as {
-        buildAppModel: () => import('../src/builder_base/models/app_model').AppModel;
-      };
-      const splash = buildAppModel().splashScreenActivityModel;
-      const argb = (css: string) => 0xff000000 + Number.parseInt(css.slice(1), 16);
-      expect({
-        logo: app.page.logo,
-        splash: app.page.splash,
-        progressColor: argb(app.page.progressColor),
-      }).toEqual({
-        logo: splash.logo,
-        splash: splash.backgroundImage,
-        progressColor: splash.progressColor,
-      });
-    },
-  );
+  // Imported with the file: a first import of a whole app can outlast a test's time on a busy run.
+  it.each([
+    ['src/builder', buildBrellanto],
+    ['examples/field_guide', buildTrailside],
+  ])('%s: the launch screen shows what the splash screen shows', (dir, buildAppModel) => {
+    const app = appFolder(ROOT, dir);
+    const splash = buildAppModel().splashScreenActivityModel;
+    const argb = (css: string) => 0xff000000 + Number.parseInt(css.slice(1), 16);
+    expect({
+      logo: app.page.logo,
+      splash: app.page.splash,
+      progressColor: argb(app.page.progressColor),
+      progress: app.page.progress,
+      centredAcross: true,
+    }).toEqual({
+      logo: splash.logo,
+      splash: splash.backgroundImage,
+      progressColor: splash.progressColor,
+      progress: {
+        y: splash.progressY,
+        pictureWidth: splash.pictureWidth,
+        pictureHeight: splash.pictureHeight,
+      },
+      centredAcross: splash.progressX === splash.pictureWidth / 2,
+    });
+  });
 
   it('names the folder when it holds no app', () => {
     expect(() => appFolder(ROOT, 'examples')).toThrow(/examples\/app\.json: no app here/);
