@@ -117,4 +117,47 @@ describe('a kept overlay', () => {
     expect(root.querySelector('button')).toBeNull();
     act(() => render(null, root));
   });
+
+  it('pushed again while it still slides out, it comes back in and stays open', async () => {
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/home', () => <p>home</p>],
+        ['/lesson', () => <p>lesson</p>],
+      ]),
+      initialRoute: '/home',
+    });
+    const drawer = new Route(() => <button type="button">Entry</button>, {
+      kind: 'dialog',
+      label: 'Menu',
+    });
+    const root = document.createElement('div');
+    act(() => render(<NavigatorView navigator={navigator} />, root));
+    act(() => {
+      navigator.keep(drawer);
+    });
+    act(() => {
+      void navigator.push(drawer);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    // A tile closes the drawer and opens a page; back comes home before the drawer is out.
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/lesson');
+    });
+    act(() => {
+      navigator.pop();
+    });
+    act(() => {
+      void navigator.push(drawer);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    const dialog = root.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('data-phase')).toBe('idle');
+    expect(dialog?.hasAttribute('inert')).toBe(false);
+    act(() => render(null, root));
+  });
 });

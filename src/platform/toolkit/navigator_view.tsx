@@ -134,13 +134,14 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
       setShown((previous) => {
         const live = navigator.routes;
         const known = new Map(previous.map((item) => [item.route, item]));
-        const result: Shown[] = live.map(
-          (route) =>
-            known.get(route) ?? {
-              route,
-              phase: animate.current && previous.length > 0 ? 'entering' : 'idle',
-            },
-        );
+        const result: Shown[] = live.map((route) => {
+          const item = known.get(route);
+          // A route pushed again while it still slides out (a kept drawer reopened straight
+          // after a back) comes back in: left exiting, its exit's end would drop it from view
+          // while it is still in the history, where a push of it does nothing.
+          if (item && item.phase !== 'exiting') return item;
+          return { route, phase: animate.current && previous.length > 0 ? 'entering' : 'idle' };
+        });
         // The route that was on top animates out over the new top; others just go.
         const previousTop = previous.filter((item) => item.phase !== 'exiting').at(-1);
         for (const item of previous) {
