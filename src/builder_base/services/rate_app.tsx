@@ -1,11 +1,10 @@
 import type { Platform } from '../../platform';
-import { loadOnce } from '../../platform/load_once';
+import type { Preferences } from '../../platform/preferences';
 import { type NavigatorState, Route } from '../../platform/toolkit/navigator';
 import type { AppModel } from '../models/app_model';
 import type { RateAppConfig } from '../models/records';
-import type { RateAppEngine } from './rate_app_engine';
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 export const PREFIX = 'rateApp_';
 export const KEYS = {
   minimumDate: `${PREFIX}minimumDate`,
@@ -21,9 +20,96 @@ export type RateAppEvent =
   | 'noButtonPressed'
   | 'dialogOpened';
 
-// The prompt's bookkeeping is not needed before home shows, so its code comes with the first
-// start, after the main chunk.
-const loadEngine = loadOnce(() => import('./rate_app_engine'));
+export interface PromptConditions {
+  minimumDate: number;
+  launches: number;
+  doNotOpenAgain: boolean;
+}
+
+/**
+ * The prompt's three conditions, kept in the preferences: a minimum date, a launch count and
+ * a do-not-open-again flag. Events change them in memory at once and write them back later.
+ */
+export class RateAppEngine {
+  conditions: PromptConditions | undefined;
+  #writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly now: () => number,
+    readonly storeIdentifier: string,
+    readonly minDays: number,
+    readonly remindDays: number,
+    readonly minLaunches = 0,
+  ) {}
+
+  /** Reads the conditions and counts this launch. Rejects when the preferences cannot be read. */
+  async start(): Promise<void> {
+    const [date, launches, doNotOpenAgain] = await Promise.all([
+      this.preferences.getInt(KEYS.minimumDate),
+      this.preferences.getInt(KEYS.launches),
+      this.preferences.getBool(KEYS.doNotOpenAgain),
+    ]);
+    this.conditions = {
+      minimumDate: date ?? this.now() + this.minDays * DAY_MS,
+      launches: launches ?? 0,
+      doNotOpenAgain: doNotOpenAgain ?? false,
+    };
+    this.raise('initialized');
+    await this.#writing;
+  }
+
+  get shouldOpen(): boolean {
+    const c = this.conditions;
+    return (
+      c !== undefined &&
+      this.now() > c.minimumDate &&
+      c.launches >= this.minLaunches &&
+      !c.doNotOpenAgain
+    );
+  }
+
+  raise(event: RateAppEvent): void {
+    const c = this.conditions;
+    if (!c) return;
+    switch (event) {
+      case 'initialized':
+        c.launches += 1;
+        break;
+      case 'laterButtonPressed':
+      case 'nativeReviewRequested':
+        c.minimumDate = this.now() + this.remindDays * DAY_MS;
+        break;
+      case 'rateButtonPressed':
+      case 'noButtonPressed':
+        c.doNotOpenAgain = true;
+        break;
+      case 'dialogOpened':
+        return;
+    }
+    this.#save({ ...c });
+  }
+
+  /** Resolves once every change so far has been written. */
+  get saved(): Promise<void> {
+    return this.#writing;
+  }
+
+  #save(c: PromptConditions): void {
+    this.#writing = this.#writing
+      .then(() =>
+        Promise.all([
+          this.preferences.setInt(KEYS.minimumDate, c.minimumDate),
+          this.preferences.setInt(KEYS.launches, c.launches),
+          this.preferences.setBool(KEYS.doNotOpenAgain, c.doNotOpenAgain),
+        ]),
+      )
+      .then(
+        () => {},
+        () => {},
+      );
+  }
+}
 
 /** The rate-app prompt: the native review flow where the device has one, else a dialog. */
 export class RateApp {
@@ -44,14 +130,6 @@ export class RateApp {
     const config = app.rateAppConfig;
     this.#config = config;
     const { preferences, now } = this.platform;
-    let RateAppEngine: typeof import('./rate_app_engine').RateAppEngine;
-    try {
-      ({ RateAppEngine } = await loadEngine());
-    } catch {
-      // Its code could not be fetched (offline): the prompt stays silent this launch.
-      return;
-    }
-    if (this.#engine) return;
     this.#engine = new RateAppEngine(
       preferences,
       now,
