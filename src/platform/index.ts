@@ -30,12 +30,12 @@ import { type Permissions, SandboxPermissions } from './permissions';
 import { type Preferences, StoragePreferences } from './preferences';
 import type { MethodChannel } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
-import { BrowserShareSheet, type ShareSheet } from './share';
+import type { ShareSheet } from './share';
 import { hmacSha1 } from './signature';
 import type { AppFiles, TemporaryDirectory } from './storage';
 import { SystemBackOverlays } from './system_back';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
-import { BrowserUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher';
 import type { WhatsAppStickerInterface } from './whatsapp_stickers';
 
 /** Everything the app needs from the device and the outside services. */
@@ -167,7 +167,14 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const overlays = new SystemBackOverlays();
   const late = loadOnce(() =>
     import('./late_services').then((m) =>
-      m.lateServices({ sandbox, events, local, permissions, overlays }),
+      m.lateServices({
+        sandbox,
+        events,
+        local,
+        permissions,
+        overlays,
+        storeWebUrl: options.storeWebUrl,
+      }),
     ),
   );
   const files: AppFiles = {
@@ -206,8 +213,14 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
       () => import('./sentry_client').then((sdk) => new sdk.SentryErrorReporting(developerLog)),
       developerLog,
     ),
-    urlLauncher: new BrowserUrlLauncher(events, options.storeWebUrl),
-    share: new BrowserShareSheet(events),
+    urlLauncher: {
+      canLaunch: (url) => late().then((s) => s.urlLauncher.canLaunch(url)),
+      launch: (url) => late().then((s) => s.urlLauncher.launch(url)),
+    },
+    share: {
+      shareFile: (file, mimeType, options) =>
+        late().then((s) => s.share.shareFile(file, mimeType, options)),
+    },
     temporaryDirectory: {
       write: (name, bytes, type) =>
         late().then((s) => s.temporaryDirectory.write(name, bytes, type)),

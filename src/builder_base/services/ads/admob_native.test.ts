@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model_factory';
 import { themeFromColorScheme } from '../../../platform/toolkit/theme';
-import { argbHex, nativeAdOptions } from './admob_native';
+import { argbHex, nativeAdOptions } from './admob_native_view';
 
 describe(nativeAdOptions, () => {
   it('gives every text colour of an opaque black on-surface as #ff000000', () => {

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-import { NativeAdWidget } from './admob_native';
+import { LazyNativeAdWidget } from './admob_native';
 import type { NativeAdController } from './ads_init';
 
 /** The native placements; dashboards ask it for the ad of their ad cards. */
@@ -21,6 +21,6 @@ export class NativeAdManager {
   /** The native ad holder for an activity, or nothing when no placement serves it. */
   nativeAdFor(model: BaseActivityModel, onError: () => void, random: () => number): ComponentChild {
     const controller = this.controllerFor(model, random);
-    return controller && <NativeAdWidget controller={controller} onError={onError} />;
+    return controller && <LazyNativeAdWidget.View controller={controller} onError={onError} />;
   }
 }
