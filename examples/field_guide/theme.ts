@@ -1,6 +1,8 @@
 import { Colors } from '../../src/platform/toolkit/color';
 import {
   type ColorScheme,
+  oneFaceTextTheme,
+  type TextStyleName,
   type TextTheme,
   type ThemeData,
   themeFromColorScheme,
@@ -27,23 +29,21 @@ export const colorScheme: ColorScheme = {
   onBackground: color(COLORS.ink),
 };
 
-const SIZES: Array<[keyof TextTheme, number]> = [
-  ['headlineSmall', 24],
-  ['titleLarge', 20],
-  ['titleMedium', 16],
-  ['titleSmall', 14],
-  ['bodyLarge', 16],
-  ['bodyMedium', 14],
-  ['bodySmall', 12],
-  ['labelLarge', 14],
+/** The styles the guide sets; the others keep the typography's own. */
+const STYLES: readonly TextStyleName[] = [
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
 ];
 
 /** Every text in Open Sans. */
 export function textTheme(textColor: number): TextTheme {
-  const theme: TextTheme = {};
-  for (const [name, fontSize] of SIZES)
-    theme[name] = { fontFamily: 'Open Sans', fontWeight: 400, fontSize, color: textColor };
-  return theme;
+  return oneFaceTextTheme({ fontFamily: 'Open Sans', fontWeight: 400 }, textColor, STYLES);
 }
 
 export const theme: ThemeData = {

@@ -2,7 +2,9 @@ import { Colors, withOpacity } from '../../platform/toolkit/color';
 import {
   type ColorScheme,
   type IconThemeData,
+  oneFaceTextTheme,
   recolorTextTheme,
+  type TextStyleName,
   type TextTheme,
   type ThemeData,
   themeFromColorScheme,
@@ -24,28 +26,26 @@ export const globalColorScheme: ColorScheme = {
   onBackground: Colors.black,
 };
 
-const SIZES: Array<[keyof TextTheme, number]> = [
-  ['displayLarge', 96],
-  ['displayMedium', 60],
-  ['displaySmall', 48],
-  ['headlineMedium', 34],
-  ['headlineSmall', 24],
-  ['titleLarge', 20],
-  ['titleMedium', 16],
-  ['titleSmall', 14],
-  ['bodyLarge', 16],
-  ['bodyMedium', 14],
-  ['bodySmall', 12],
-  ['labelLarge', 14],
-  ['labelSmall', 10],
+/** The styles the app sets; the others keep the typography's own. */
+const APP_TEXT_STYLES: readonly TextStyleName[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelSmall',
 ];
 
 /** The app's text fonts: every style in Roboto weight 300. */
 export function appTextTheme(color: number): TextTheme {
-  const theme: TextTheme = {};
-  for (const [name, fontSize] of SIZES)
-    theme[name] = { fontFamily: 'Roboto', fontWeight: 300, fontSize, color };
-  return theme;
+  return oneFaceTextTheme({ fontFamily: 'Roboto', fontWeight: 300 }, color, APP_TEXT_STYLES);
 }
 
 export function buildGlobalTheme(scheme: ColorScheme): ThemeData {

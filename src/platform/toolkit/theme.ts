@@ -68,6 +68,21 @@ export const TYPOGRAPHY_2018: Record<TextStyleName, TextStyle> = {
   labelSmall: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
 };
 
+/**
+ * An app's text theme in one face: each of `names` at its material size, in `face`, coloured
+ * `color`. The styles left out keep the typography's own.
+ */
+export function oneFaceTextTheme(
+  face: { fontFamily: string; fontWeight: number },
+  color: Color,
+  names: readonly TextStyleName[] = TEXT_STYLE_NAMES,
+): TextTheme {
+  const theme: TextTheme = {};
+  for (const name of names)
+    theme[name] = { ...face, fontSize: TYPOGRAPHY_2018[name].fontSize, color };
+  return theme;
+}
+
 export interface IconThemeData {
   size: number;
   color: Color;
