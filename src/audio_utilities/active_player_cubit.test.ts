@@ -168,6 +168,32 @@ describe(AudioPlayerCubit, () => {
       expect(globalPlayer.state.activePlayerId).toBe(ROUTE);
     });
 
+    it.each([
+      ['the engine was told to play', false, ActivePlayerStatus.initial],
+      ['the media service failed', true, ActivePlayerStatus.error],
+    ])(
+      'tells the screen of the start in a later task, once, after %s',
+      async (_, fails, status) => {
+        const world = process();
+        const tasks: Array<() => void> = [];
+        world.environment.later = (callback) => tasks.push(callback);
+        const cubit = await world.screen(2);
+        if (fails) world.mediaService.failNext = new Error('no media service');
+        const heard: Array<[boolean, boolean, string]> = [];
+        cubit.subscribe((state) =>
+          heard.push([state.isPlayerActive, state.playing, state.activePlayerStatus]),
+        );
+        await cubit.onPlayPressed();
+        expect(heard).toEqual([]);
+        if (!fails) expect(world.engine().calls).toContain('play');
+        for (const task of tasks.splice(0)) task();
+        expect(heard).toEqual([[true, !fails, status]]);
+        // After the hold, changes reach the screen at once again.
+        cubit.setSpeed(1.5);
+        expect(heard).toHaveLength(2);
+      },
+    );
+
     it('stops and disposes the previous handler before starting a new one', async () => {
       const { cubit, engines, screen } = await playingLastTrack(2);
       const other = await screen(2, OTHER_ROUTE);

@@ -40,6 +40,11 @@ export interface AudioPlayerEnvironment {
    * Without it the cover stays as it is.
    */
   bindCovers?(cubit: ActivePlayerCubit, handler: RegularAudioHandler): Promise<Unsubscribe>;
+  /**
+   * Runs `callback` in a later task. With it, the screen hears of the state a Play tap sets only
+   * after the engine was told to play, so that the tap's own task stays short.
+   */
+  later?(callback: () => void): void;
 }
 
 /**
@@ -60,6 +65,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   /** The last play told to the handler; it settles once the engine was told to play. */
   #playRequest: Promise<void> = Promise.resolve();
   #releaseWarmUp: (() => void) | undefined;
+  /** While a Play tap starts the player, listeners are told later (see `later`). */
+  #held = false;
+  #releasing = false;
+  #heldListeners = new Set<() => void>();
 
   constructor(
     readonly globalPlayer: GlobalAudioPlayerCubit,
@@ -106,11 +115,61 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   async onPlayPressed(): Promise<void> {
     const state = this.state;
-    if (!state.isPlayerActive)
-      await this.startPlayer(this.playerId, state.inactivePlayerIndex, state.inactiveQueue);
-    else if (state.processingState === AudioProcessingState.idle)
-      await this.startPlayer(this.playerId, state.currentIndex, state.inactiveQueue);
-    else this.play();
+    if (state.isPlayerActive && state.processingState !== AudioProcessingState.idle) {
+      this.play();
+      return;
+    }
+    this.#hold();
+    try {
+      await this.startPlayer(
+        this.playerId,
+        state.isPlayerActive ? state.currentIndex : state.inactivePlayerIndex,
+        state.inactiveQueue,
+      );
+    } finally {
+      this.#release();
+    }
+  }
+
+  override subscribe(listener: (state: ActivePlayerState) => void): Unsubscribe {
+    let latest = false;
+    const tell = () => {
+      latest = false;
+      if (!this.isClosed) listener(this.state);
+    };
+    const stop = super.subscribe((state) => {
+      if (!this.#held) {
+        listener(state);
+        return;
+      }
+      // Only the last state of the hold is told, once.
+      if (!latest) {
+        latest = true;
+        this.#heldListeners.add(tell);
+      }
+    });
+    return () => {
+      this.#heldListeners.delete(tell);
+      stop();
+    };
+  }
+
+  #hold(): void {
+    if (this.environment.later) this.#held = true;
+  }
+
+  /** Ends the hold in a later task: the listeners get the state as it is then. */
+  #release(): void {
+    const later = this.environment.later;
+    if (!this.#held || !later || this.#releasing) return;
+    this.#releasing = true;
+    later(() => {
+      this.#releasing = false;
+      this.#held = false;
+      const waiting = [...this.#heldListeners];
+      this.#heldListeners.clear();
+      for (const tell of waiting) tell();
+    });
   }
 
   async startPlayer(playerId: string, index: number, items: readonly MediaItem[]): Promise<void> {
@@ -179,6 +238,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     });
     this.play();
     this.#bindPlaying();
+    this.#release();
     // The artwork is read and written only once the sound is under way, never before it.
     await this.#playRequest;
     await this.#bindCoverUpdates();

@@ -72,16 +72,17 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   usePortraitOnlyOrientation();
   const covers = useMemo(() => new CoverImageRepository(platform), [platform]);
   const ringtones = useMemo(() => new RingtoneUtilities(platform), [platform]);
+  const clock = useClock();
   const cubit = useMemo(
     () =>
       new AudioPlayerCubit(globalPlayer, model.route, {
         ...audioPlayerEnvironment(audioHandler, platform, app.packageName),
         bindCovers: (player, handler) => bindCoverUpdates(player, handler, covers),
+        later: (callback) => void clock.setTimeout(callback, 0),
       }),
     // A different playlist gets a fresh state holder.
     [model.contentSource],
   );
-  const clock = useClock();
   const playlistAnimation = useMemo(() => new PlaylistAnimation(clock), [clock]);
   useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
