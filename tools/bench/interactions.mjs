@@ -4,7 +4,10 @@
 // Prints min / median / max per interaction beside the goal: no task over 50 ms in any run.
 //
 //   node tools/bench/interactions.mjs [--runs 5] [--throttle 4] [--no-build] [--only TEXT]
-//   (--only: the journeys with an interaction whose name contains TEXT)
+//   [--traces DIR]
+//   (--only: the journeys with an interaction whose name contains TEXT; --traces: keep each
+//   measured window's trace in DIR, to open in the browser's performance panel)
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium, ensureDependencies, root, run } from '../setup.mjs';
@@ -19,6 +22,9 @@ const RUNS = option('runs', 5);
 const onlyAt = args.indexOf('--only');
 const ONLY = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
 const THROTTLE = option('throttle', 4);
+const tracesAt = args.indexOf('--traces');
+const TRACES = tracesAt >= 0 ? args[tracesAt + 1] : undefined;
+if (TRACES) mkdirSync(TRACES, { recursive: true });
 const GOAL_MS = 50;
 const HOME = '/dashboard_1621665275_3b28b8d4fa';
 const VERBS = '/pdfreader_1621671821_a84d1fb82e';
@@ -284,6 +290,8 @@ for (let i = 0; i < RUNS; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await step.check(page);
       longest.get(step.name)?.push(longestTask(trace));
+      if (TRACES)
+        writeFileSync(join(TRACES, `${step.name.replace(/\W+/g, '-')}-${i + 1}.json`), trace);
       await step.after?.(page);
     }
     await context.close();

@@ -222,6 +222,12 @@ function pageExercise(unit, exercise, index, sounds) {
  * @param {{ title: string, body: string, scripts?: string[], styles?: string[], data?: string[] }} parts
  *   `data`: files the page's scripts read, fetched at once beside the page
  */
+/**
+ * Lays the page out as soon as its body is parsed, in the parser's own task: left to the next
+ * frame, a first layout that dear lands in the same task as the frame's paint.
+ */
+const FIRST_LAYOUT = '<script>document.body.getBoundingClientRect()</script>';
+
 function page({ title, body, scripts = [], styles = [], data = [] }) {
   return `<!doctype html>
 <html lang="en">
@@ -235,6 +241,7 @@ ${data.map((href) => `<link rel="preload" as="fetch" crossorigin href="${href}">
 </head>
 <body>
 ${body}
+${FIRST_LAYOUT}
 ${scripts.map((src) => `<script src="${src}"></script>`).join('\n')}
 </body>
 </html>
