@@ -13,3 +13,23 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     return pending;
   };
 }
+
+/** A `loadOnce` whose value, once it is there, is also read at once (a component's code, say). */
+export interface KeptLoad<T> {
+  load(): Promise<T>;
+  readonly value: T | undefined;
+}
+
+export function loadKept<T>(load: () => Promise<T>): KeptLoad<T> {
+  let value: T | undefined;
+  const once = loadOnce(async () => {
+    value = await load();
+    return value;
+  });
+  return {
+    load: once,
+    get value() {
+      return value;
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { loadOnce } from '../../platform/load_once';
+import { loadKept } from '../../platform/load_once';
 import { CircularProgressIndicator } from '../widgets/progress_indicator';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
@@ -22,22 +22,16 @@ export function lazyScreen<M extends BaseActivityModel>(
   label: string,
   load: () => Promise<ComponentType<{ model: M }>>,
 ): LazyScreen<M> {
-  let loaded: ComponentType<{ model: M }> | undefined;
-  const fetchCode = loadOnce(() =>
-    load().then((screen) => {
-      loaded = screen;
-      return screen;
-    }),
-  );
+  const code = loadKept(load);
 
   function View(props: { model: M }) {
     // A flag, not the component: a function given to useState would be called as an initialiser.
-    const [, setLoaded] = useState(loaded !== undefined);
+    const [, setLoaded] = useState(code.value !== undefined);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (code.value || failed) return;
       let live = true;
-      fetchCode().then(
+      code.load().then(
         () => live && setLoaded(true),
         () => live && setFailed(true),
       );
@@ -45,10 +39,8 @@ export function lazyScreen<M extends BaseActivityModel>(
         live = false;
       };
     }, [failed]);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen model={props.model} />;
-    }
+    const Screen = code.value;
+    if (Screen) return <Screen model={props.model} />;
     return (
       // The loaded screen replaces this frame with its own, banner included.
       <BaseActivityWidget model={props.model} label={label} bannerPlaceholder>
@@ -72,6 +64,6 @@ export function lazyScreen<M extends BaseActivityModel>(
 
   return {
     View,
-    preload: () => fetchCode().then(() => undefined),
+    preload: () => code.load().then(() => undefined),
   };
 }

@@ -4,7 +4,7 @@ import styles from './pdf_viewer.module.css';
 import type { FrameQueue, RenderQueue } from './render_queue';
 import type { PdfBitmap, PdfDocument, PdfRegion } from './types';
 
-/** The part of the pages on screen, in the layout's CSS pixels. */
+/** The stretch of the pages on screen, in the layout's CSS pixels. */
 export interface Viewport {
   left: number;
   top: number;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { loadOnce } from '../load_once';
+import { loadKept } from '../load_once';
 
 export interface LazyComponent<P> {
   /** Draws nothing until the code is there, then the component; a failed fetch is tried again at the next mount. */
@@ -25,21 +25,15 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   useDefer: () => Defer = () => atOnce,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetchCode = loadOnce(() =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    }),
-  );
+  const code = loadKept(load);
   function View(props: P) {
     const defer = useDefer();
-    const [, setLoaded] = useState(loaded !== undefined);
+    const [, setLoaded] = useState(code.value !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      if (code.value) return;
       let live = true;
       const cancel = defer(() => {
-        fetchCode().then(
+        code.load().then(
           () => live && setLoaded(true),
           () => {},
         );
@@ -49,9 +43,9 @@ export function lazyComponent<P extends object>(
         cancel();
       };
     }, []);
-    if (!loaded) return null;
-    const Loaded = loaded;
+    const Loaded = code.value;
+    if (!Loaded) return null;
     return <Loaded {...props} />;
   }
-  return { View, preload: () => fetchCode().then(() => undefined) };
+  return { View, preload: () => code.load().then(() => undefined) };
 }
