@@ -9,9 +9,11 @@
 // --listed: the app's own case, where each engine is started when the PDF list shows (ours
 // with its warm-up, pdf.js with a worker made ahead) and a document opened a second later;
 // the "cold" figures are then those of that first document.
+// --traces DIR: keeps the trace of each cold open (DIR/<engine>-<round>-<document>.json), to
+// see what the longest task was.
 //
-//   node tools/bench/pdf_render.mjs [--rounds 3] [--listed]
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+//   node tools/bench/pdf_render.mjs [--rounds 3] [--listed] [--traces DIR]
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -23,6 +25,9 @@ const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
 const ROUNDS = roundsIndex >= 0 ? Math.max(1, Number(args[roundsIndex + 1])) : 3;
 const LISTED = args.includes('--listed');
+const tracesAt = args.indexOf('--traces');
+const TRACES = tracesAt >= 0 ? args[tracesAt + 1] : undefined;
+if (TRACES) mkdirSync(TRACES, { recursive: true });
 /** How long the list shows before a document is tapped. */
 const LIST_MS = 1000;
 
@@ -102,7 +107,11 @@ function longestTask(trace) {
 const idle = [];
 
 /** One document with one engine in a fresh tab: cold, then warm in the same tab. */
-async function measureOne(/** @type {'ours' | 'peer'} */ which, /** @type {string} */ file) {
+async function measureOne(
+  /** @type {'ours' | 'peer'} */ which,
+  /** @type {string} */ file,
+  /** @type {string} */ label,
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -123,7 +132,9 @@ async function measureOne(/** @type {'ours' | 'peer'} */ which, /** @type {strin
       page.evaluate(([w, url]) => window.runBench(w, url), [which, `/docs/${file}`]);
     await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
     const cold = await runOnce();
-    const task = longestTask(await browser.stopTracing());
+    const trace = await browser.stopTracing();
+    if (TRACES) writeFileSync(join(TRACES, `${which}-${label}.json`), trace);
+    const task = longestTask(trace);
     const warm = await runOnce();
     return { cold, warm, ...task };
   } finally {
@@ -153,7 +164,12 @@ try {
       const order = (round + i) % 2 === 0 ? ['ours', 'peer'] : ['peer', 'ours'];
       /** @type {Record<string, Awaited<ReturnType<typeof measureOne>>>} */
       const result = {};
-      for (const which of order) result[which] = await measureOne(which, doc.file);
+      for (const which of order)
+        result[which] = await measureOne(
+          which,
+          doc.file,
+          `${round + 1}-${doc.file.replace(/\.pdf$/, '')}`,
+        );
       const { ours, peer } = result;
       const row = perDocument[i];
       row.pages = ours.cold.pages;

@@ -1,16 +1,19 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
-import { loadPdfium } from './pdfium_module';
+import { loadPdfium, type Pdfium } from './pdfium_module';
 import { WARM_UP_PDF } from './warm_up_document';
 
 let docs: PdfiumDocuments;
+let pdfium: Pdfium;
 
 beforeAll(async () => {
   const wasm = createRequire(import.meta.url).resolve('@embedpdf/pdfium/pdfium.wasm');
-  docs = new PdfiumDocuments(await loadPdfium({ wasmBinary: readFileSync(wasm).buffer }));
+  pdfium = await loadPdfium({ wasmBinary: readFileSync(wasm).buffer });
+  docs = new PdfiumDocuments(pdfium);
 });
 
 /** An A4 page with a black square in its top left, then a landscape page. */
@@ -130,6 +133,79 @@ describe('PdfiumDocuments', () => {
         'closed',
       );
     });
+  });
+});
+
+/** A page of a document drawn the plain way: onto BGRA, in the engine's own calls. */
+function withAlpha(document: ArrayBuffer, scale: number, pageIndex: number): Uint8Array {
+  const heap = () => pdfium.pdfium.HEAPU8;
+  const { malloc, free } = pdfium.pdfium.wasmExports;
+  const data = malloc(document.byteLength);
+  heap().set(new Uint8Array(document), data);
+  const handle = pdfium.FPDF_LoadMemDocument(data, document.byteLength, '');
+  const page = pdfium.FPDF_LoadPage(handle, pageIndex);
+  const width = Math.round(pdfium.FPDF_GetPageWidthF(page) * scale);
+  const height = Math.round(pdfium.FPDF_GetPageHeightF(page) * scale);
+  const bitmap = pdfium.FPDFBitmap_Create(width, height, 1);
+  pdfium.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
+  // Flags: annotations, RGBA order (as the app draws).
+  pdfium.FPDF_RenderPageBitmap(bitmap, page, 0, 0, width, height, 0, 0x11);
+  const buffer = pdfium.FPDFBitmap_GetBuffer(bitmap);
+  const pixels = heap().slice(buffer, buffer + width * height * 4);
+  pdfium.FPDFBitmap_Destroy(bitmap);
+  pdfium.FPDF_ClosePage(page);
+  pdfium.FPDF_CloseDocument(handle);
+  free(data);
+  return pixels;
+}
+
+describe("the pages of the app's documents", () => {
+  const folders = [
+    'public/downloaded_assets/pdfreader_1621671821_a84d1fb82e',
+    'public/downloaded_assets/pdfreader_1760343782_b475ad5992',
+  ];
+  const files = folders.flatMap((folder) =>
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.pdf'))
+      .map((name) => join(folder, name)),
+  );
+
+  it.each(files)('draws every page of %s opaque, as onto a page with alpha', (file) => {
+    const bytes = readFileSync(file);
+    const document = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    const { doc, pageSizes } = docs.open(document.slice(0));
+    const scale = 1.5;
+    try {
+      pageSizes.forEach((size, index) => {
+        const region = {
+          x: 0,
+          y: 0,
+          width: Math.round(size.width * scale),
+          height: Math.round(size.height * scale),
+        };
+        const { pixels } = docs.renderPixels(doc, index, scale, region);
+        const expected = withAlpha(document, scale, index);
+        expect(pixels.length).toBe(expected.length);
+        let transparent = 0;
+        let differing = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          if (pixels[i + 3] !== 255) transparent++;
+          const off =
+            Math.abs(pixels[i]! - expected[i]!) +
+            Math.abs(pixels[i + 1]! - expected[i + 1]!) +
+            Math.abs(pixels[i + 2]! - expected[i + 2]!);
+          // Anti-aliased edges may round one step apart; nothing more.
+          if (off > 6) differing++;
+        }
+        expect({ page: index + 1, transparent, differing }).toEqual({
+          page: index + 1,
+          transparent: 0,
+          differing: 0,
+        });
+      });
+    } finally {
+      docs.close(doc);
+    }
   });
 });
 

@@ -6,7 +6,8 @@ import { loadFailure, type PdfLink, type PdfOpenFailure, type PdfRegion } from '
 
 const FPDF_ANNOT = 0x01;
 const FPDF_REVERSE_BYTE_ORDER = 0x10;
-const WHITE = 0xffffffff;
+/** Four bytes a pixel: blue, green, red and one unused (in RGBA order with the flag below). */
+const FPDFBITMAP_BGRX = 3;
 const PDFACTION_GOTO = 1;
 const PDFACTION_URI = 3;
 
@@ -121,12 +122,19 @@ export class PdfiumDocuments {
     const height = Math.max(1, Math.round(region.height));
     const page = pdfium.FPDF_LoadPage(open.handle, pageIndex);
     if (!page) throw new Error(`Page ${pageIndex + 1} cannot be read`);
-    const bitmap = pdfium.FPDFBitmap_Create(width, height, 1);
+    const stride = width * 4;
+    let pixels = 0;
+    let bitmap = 0;
     const matrix = this.#malloc(24);
     const clip = this.#malloc(16);
     try {
+      pixels = this.#malloc(stride * height);
+      // White, opaque: filled natively, before the engine (whose own fill runs as wasm) sees it.
+      this.#heap().fill(0xff, pixels, pixels + stride * height);
+      // Without an alpha channel (BGRx) the engine draws about a sixth faster than onto BGRA;
+      // it never writes the fourth byte, which stays 255.
+      bitmap = pdfium.FPDFBitmap_CreateEx(width, height, FPDFBITMAP_BGRX, pixels, stride);
       if (!bitmap) throw new Error(`No memory for a ${width}x${height} bitmap`);
-      pdfium.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, WHITE);
       new Float32Array(this.#heap().buffer, matrix, 6).set([
         scale,
         0,
@@ -143,25 +151,14 @@ export class PdfiumDocuments {
         clip,
         FPDF_ANNOT | FPDF_REVERSE_BYTE_ORDER,
       );
-      const buffer = pdfium.FPDFBitmap_GetBuffer(bitmap);
-      const stride = pdfium.FPDFBitmap_GetStride(bitmap);
-      const source = this.#heap();
-      if (stride === width * 4)
-        return use(
-          new Uint8ClampedArray(source.buffer as ArrayBuffer, buffer, width * height * 4),
-          width,
-          height,
-        );
-      // Rows with padding: copied to tight rows first.
-      const pixels = new Uint8ClampedArray(width * height * 4);
-      for (let row = 0; row < height; row++)
-        pixels.set(
-          source.subarray(buffer + row * stride, buffer + row * stride + width * 4),
-          row * width * 4,
-        );
-      return use(pixels, width, height);
+      return use(
+        new Uint8ClampedArray(this.#heap().buffer as ArrayBuffer, pixels, stride * height),
+        width,
+        height,
+      );
     } finally {
       if (bitmap) pdfium.FPDFBitmap_Destroy(bitmap);
+      if (pixels) this.#free(pixels);
       this.#free(matrix);
       this.#free(clip);
       pdfium.FPDF_ClosePage(page);

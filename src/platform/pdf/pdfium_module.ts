@@ -28,9 +28,14 @@ export interface PdfiumMemory {
 /** The engine: the package's typed calls and its memory. */
 export type Pdfium = Omit<WrappedPdfiumModule, 'pdfium'> & { readonly pdfium: PdfiumMemory };
 
-/** Where the engine's code comes from: compiled already, as bytes, or at an address. */
+/**
+ * Where the engine's code comes from: compiled (or still compiling: the loader's own set-up
+ * runs meanwhile), as bytes, or at an address.
+ */
 export type PdfiumSource =
-  { module: WebAssembly.Module } | { wasmBinary: ArrayBuffer } | { wasmUrl: string };
+  | { module: WebAssembly.Module | Promise<WebAssembly.Module> }
+  | { wasmBinary: ArrayBuffer }
+  | { wasmUrl: string };
 
 /** Loads and starts the engine. */
 export function loadPdfium(source: PdfiumSource): Promise<Pdfium> {
@@ -39,7 +44,9 @@ export function loadPdfium(source: PdfiumSource): Promise<Pdfium> {
     if ('module' in source)
       load.instantiateWasm = (imports, receive) => {
         // The loader waits for `receive` (and would wait for ever on a failure: it is ours).
-        WebAssembly.instantiate(source.module, imports).then(receive, reject);
+        Promise.resolve(source.module)
+          .then((module) => WebAssembly.instantiate(module, imports))
+          .then(receive, reject);
         return {};
       };
     else if ('wasmBinary' in source) load.wasmBinary = source.wasmBinary;

@@ -1,17 +1,27 @@
 /// <reference lib="webworker" />
 // PDFium runs here, off the page's thread: opening and rasterising never block a frame.
+import { compileWasm } from './compile_wasm';
 import { OpenFailure, PdfiumDocuments } from './pdfium_documents';
 import { loadPdfium, type PdfiumSource } from './pdfium_module';
 import type { PdfReply, PdfRequest, PdfWorkerInit } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-let engine: Promise<PdfiumDocuments> | undefined;
-let wasmUrl: string | undefined;
-
 function start(source: PdfiumSource): Promise<PdfiumDocuments> {
   return loadPdfium(source).then((pdfium) => new PdfiumDocuments(pdfium));
 }
+
+let wasmUrl: string | undefined;
+let supply: (module: WebAssembly.Module | Promise<WebAssembly.Module>) => void = () => {};
+// The loader sets itself up now, while the page still compiles the wasm: only the
+// instantiation waits for the module.
+let engine = start({
+  module: new Promise<WebAssembly.Module>((resolve) => {
+    supply = resolve;
+  }),
+});
+// Until the first request waits for it, a failure has nobody to tell.
+engine.catch(() => {});
 
 // Requests run one at a time, in order: the engine is not re-entrant.
 let queue: Promise<void> = Promise.resolve();
@@ -22,7 +32,7 @@ self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
   if ('wasmUrl' in message) {
     wasmUrl = message.wasmUrl;
-    engine = start(message.module ? { module: message.module } : { wasmUrl });
+    supply(message.module ?? compileWasm(message.wasmUrl));
     return;
   }
   if (message.op === 'warmUp') {
@@ -39,6 +49,12 @@ self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   });
 };
 
+/**
+ * The pages are drawn opaque (alpha 255 everywhere), so premultiplying changes nothing: left
+ * out, the bitmap is made in half the time (a plain copy of the pixels).
+ */
+const OPAQUE: ImageBitmapOptions = { premultiplyAlpha: 'none' };
+
 /** How many times the warm-up page is drawn: enough for the engine's hot code to be optimised. */
 const WARM_UP_ROUNDS = 4;
 
@@ -53,7 +69,7 @@ async function warmUp(docs: PdfiumDocuments, width: number): Promise<void> {
     const region = { x: 0, y: 0, width: size.width * scale, height: size.height * scale };
     for (let round = 0; round < WARM_UP_ROUNDS && waiting === 0; round++) {
       const bitmap = docs.drawPixels(doc, 0, scale, region, (pixels, w, h) =>
-        createImageBitmap(new ImageData(pixels, w, h)),
+        createImageBitmap(new ImageData(pixels, w, h), OPAQUE),
       );
       (await bitmap).close();
       // Lets a learner's request in before the next round.
@@ -67,11 +83,13 @@ async function warmUp(docs: PdfiumDocuments, width: number): Promise<void> {
 async function handle(request: PdfRequest): Promise<void> {
   let docs: PdfiumDocuments;
   try {
-    if (!engine) throw new Error('The engine was not started');
     docs = await engine;
   } catch (error) {
     // Most likely the engine could not be fetched (offline): the next request tries again.
-    if (wasmUrl) engine = start({ wasmUrl });
+    if (wasmUrl) {
+      engine = start({ wasmUrl });
+      engine.catch(() => {});
+    }
     reply({ id: request.id, ok: false, reason: 'engine', message: String(error) });
     return;
   }
@@ -99,8 +117,8 @@ async function handle(request: PdfRequest): Promise<void> {
             const band = Math.min(step + 1, height - top);
             const bitmap =
               tops.length === 1
-                ? createImageBitmap(image)
-                : createImageBitmap(image, 0, top, width, band);
+                ? createImageBitmap(image, OPAQUE)
+                : createImageBitmap(image, 0, top, width, band, OPAQUE);
             return bitmap.then((bitmap) => ({ top, height: band, bitmap }));
           });
           return { pending, width, height };

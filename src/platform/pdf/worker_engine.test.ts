@@ -29,6 +29,11 @@ class FakeWorker {
   requests(): PdfRequest[] {
     return this.sent.filter((message): message is PdfRequest => 'op' in message);
   }
+
+  /** Where it was told the engine is. */
+  init(): unknown[] {
+    return this.sent.filter((message) => !('op' in message));
+  }
 }
 
 /** Without a compiled module the page could not compile the wasm (offline, say). */
@@ -53,15 +58,17 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bytes = () => new TextEncoder().encode('%PDF-1.7');
 
 describe('WorkerPdfEngine', () => {
-  it('starts one worker, tells it where the engine is, warms it once, then sends the document', async () => {
+  it('starts one worker, warms it once, sends the document at once and tells it where the engine is', async () => {
     const { engine: pdf, workers } = engine();
     pdf.warmUp();
     pdf.warmUp();
     const opened = pdf.openDocument(bytes(), 'asset:a.pdf');
-    await tick();
     expect(workers).toHaveLength(1);
     const [worker] = workers;
-    expect(worker!.sent[0]).toEqual({ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' });
+    // The bytes wait in the worker while the engine compiles.
+    expect(worker!.requests().map((request) => request.op)).toEqual(['warmUp', 'open']);
+    await tick();
+    expect(worker!.init()).toEqual([{ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' }]);
     const [warm, request] = worker!.requests();
     // The warm-up page is drawn at the width the pages are shown at, in device pixels.
     expect(warm).toMatchObject({ op: 'warmUp', width: expect.any(Number) });
@@ -82,7 +89,7 @@ describe('WorkerPdfEngine', () => {
     const { engine: pdf, workers } = engine(module);
     pdf.warmUp();
     await tick();
-    expect(workers[0]!.sent[0]).toEqual({ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm', module });
+    expect(workers[0]!.init()).toEqual([{ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm', module }]);
   });
 
   it.each([
@@ -111,7 +118,7 @@ describe('WorkerPdfEngine', () => {
     void pdf.openDocument(bytes(), 'asset:c.pdf').catch(() => {});
     await tick();
     expect(workers).toHaveLength(2);
-    expect(workers[1]!.sent[0]).toEqual({ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' });
+    expect(workers[1]!.init()).toEqual([{ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' }]);
   });
 
   it('drops a cancelled render and lets its late bitmap go', async () => {

@@ -1,4 +1,5 @@
 import wasmUrl from '@embedpdf/pdfium/pdfium.wasm?url';
+import { compileWasm } from './compile_wasm';
 import type { OpenResult, PdfReply, PdfRequest, RenderResult } from './protocol';
 import {
   type PdfBitmap,
@@ -24,14 +25,6 @@ function abortError(): Error {
   return new DOMException('The render was cancelled', 'AbortError');
 }
 
-/** The engine's wasm compiled as it streams in (a wrong MIME type falls back to the bytes). */
-export async function compileWasm(url: string): Promise<WebAssembly.Module> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  if (response.headers.get('content-type')?.startsWith('application/wasm'))
-    return WebAssembly.compileStreaming(response);
-  return WebAssembly.compile(await response.arrayBuffer());
-}
 
 /**
  * PDFium in a worker. The worker and the engine's wasm are fetched when a PDF screen warms the
@@ -49,15 +42,12 @@ export class WorkerPdfEngine implements PdfEngine {
     private readonly compile: (url: string) => Promise<WebAssembly.Module> = compileWasm,
   ) {}
 
-  #ready: Promise<Worker> | undefined;
-
-  /** The worker, once it was told where the engine lives (before any request). */
-  #started(): Promise<Worker> {
-    this.#ready ??= this.#start();
-    return this.#ready;
-  }
-
-  async #start(): Promise<Worker> {
+  /**
+   * The worker, made on first use. Requests go to it at once: it keeps them until the engine
+   * has started, so a document's bytes are there when the engine is.
+   */
+  #started(): Worker {
+    if (this.#worker) return this.#worker;
     const worker = this.makeWorker();
     this.#worker = worker;
     worker.onmessage = (event: MessageEvent<PdfReply>) => this.#answer(event.data);
@@ -65,21 +55,26 @@ export class WorkerPdfEngine implements PdfEngine {
       event.preventDefault();
       this.#failAll(new PdfOpenError('engine', 'worker', event.message));
     };
-    // Messages posted now wait in the worker's queue until its script has loaded.
+    this.#tellWhereTheEngineIs(worker).catch((error: unknown) => {
+      if (this.#worker === worker) this.#failAll(new PdfOpenError('engine', 'worker', String(error)));
+    });
+    return worker;
+  }
+
+  async #tellWhereTheEngineIs(worker: Worker): Promise<void> {
     const wasmUrl = await this.wasmUrl();
     // Where the page cannot compile it (offline), the worker fetches the wasm itself.
     const module = await this.compile(wasmUrl).catch(() => undefined);
+    if (this.#worker !== worker) return;
     worker.postMessage(module ? { wasmUrl, module } : { wasmUrl });
-    return worker;
   }
 
   #failAll(error: Error): void {
     const pending = [...this.#pending.values()];
     this.#pending.clear();
     this.#worker?.terminate();
-    this.#worker = undefined;
     // The next request starts a new worker.
-    this.#ready = undefined;
+    this.#worker = undefined;
     for (const request of pending) request.reject(error);
   }
 
@@ -97,8 +92,8 @@ export class WorkerPdfEngine implements PdfEngine {
   }
 
   async send<T>(request: Request, transfer: Transferable[] = [], signal?: AbortSignal): Promise<T> {
-    const worker = await this.#started();
     if (signal?.aborted) throw abortError();
+    const worker = this.#started();
     const id = this.#nextId++;
     return new Promise<T>((resolve, reject) => {
       this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
