@@ -89,7 +89,9 @@ describe('WorkerPdfEngine', () => {
     const { engine: pdf, workers } = engine(module);
     pdf.warmUp();
     await tick();
-    expect(workers[0]!.init()).toEqual([{ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm', module }]);
+    expect(workers[0]!.init()).toEqual([
+      { wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm', module },
+    ]);
   });
 
   it.each([

@@ -25,7 +25,6 @@ function abortError(): Error {
   return new DOMException('The render was cancelled', 'AbortError');
 }
 
-
 /**
  * PDFium in a worker. The worker and the engine's wasm are fetched when a PDF screen warms the
  * engine up (or with the first document), so screens without a PDF never load them. The wasm
@@ -56,7 +55,8 @@ export class WorkerPdfEngine implements PdfEngine {
       this.#failAll(new PdfOpenError('engine', 'worker', event.message));
     };
     this.#tellWhereTheEngineIs(worker).catch((error: unknown) => {
-      if (this.#worker === worker) this.#failAll(new PdfOpenError('engine', 'worker', String(error)));
+      if (this.#worker === worker)
+        this.#failAll(new PdfOpenError('engine', 'worker', String(error)));
     });
     return worker;
   }
