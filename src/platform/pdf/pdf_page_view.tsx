@@ -56,7 +56,9 @@ function draw(layer: HTMLElement, bitmap: PdfBitmap, frames: FrameQueue, signal:
 }
 
 function clear(canvas: HTMLCanvasElement): void {
-  // A zero-sized canvas gives its memory back.
+  // The canvas lets its bitmap go now: left to a garbage collection, many are freed at once,
+  // in one long task.
+  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
   canvas.remove();

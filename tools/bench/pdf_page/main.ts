@@ -1,5 +1,5 @@
 // The benchmark page: opens one document with our PDF layer or with the peer library and
-// renders its pages at the page's pixel ratio, timing each step and the main thread's gaps.
+// renders its pages at the page's pixel ratio, timing each step (and, apart, the idle main thread's gaps).
 import * as pdfjs from 'pdfjs-dist';
 import pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { browserPdfEngine } from '../../../src/platform/pdf/worker_engine';
@@ -11,8 +11,6 @@ export interface BenchResult {
   openMs: number;
   firstPageMs: number;
   pageMs: number[];
-  longestTaskMs: number;
-  longTasks: number;
 }
 
 const WIDTH = 412;
@@ -67,7 +65,9 @@ function canvasFor(width: number, height: number): HTMLCanvasElement {
   const pages = document.getElementById('pages')!;
   while (pages.childElementCount >= KEPT) {
     const oldest = pages.firstElementChild as HTMLCanvasElement;
-    // A zero-sized canvas gives its memory back.
+    // A bitmap canvas lets its bitmap go only when told (else a garbage collection frees it,
+    // many at once); a zero-sized 2D canvas gives its memory back.
+    if (oldest.dataset.bitmap) oldest.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     oldest.width = 0;
     oldest.height = 0;
     oldest.remove();
@@ -95,6 +95,7 @@ async function ours(bytes: Uint8Array): Promise<BenchResult> {
     };
     const bitmap = await doc.render(index, scale, region);
     const canvas = canvasFor(bitmap.width, bitmap.height);
+    canvas.dataset.bitmap = 'yes';
     canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap.bands[0]!.image);
   };
   await render(0);
@@ -107,7 +108,7 @@ async function ours(bytes: Uint8Array): Promise<BenchResult> {
   }
   const pages = doc.pageCount;
   await doc.close();
-  return { pages, openMs, firstPageMs, pageMs, longestTaskMs: 0, longTasks: 0 };
+  return { pages, openMs, firstPageMs, pageMs };
 }
 
 async function peer(bytes: Uint8Array): Promise<BenchResult> {
@@ -139,14 +140,15 @@ async function peer(bytes: Uint8Array): Promise<BenchResult> {
   }
   const pages = doc.numPages;
   await doc.destroy();
-  return { pages, openMs, firstPageMs, pageMs, longestTaskMs: 0, longTasks: 0 };
+  return { pages, openMs, firstPageMs, pageMs };
 }
 
 async function run(which: 'ours' | 'peer', url: string): Promise<BenchResult> {
   document.getElementById('pages')!.replaceChildren();
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-  const watched = await watchMainThread(() => (which === 'ours' ? ours(bytes) : peer(bytes)));
-  return { ...watched.value, longestTaskMs: watched.longestMs, longTasks: watched.count };
+  // Nothing else runs meanwhile: a watcher of the main thread would load the very thread whose
+  // tasks the trace measures (and pdf.js draws on it).
+  return which === 'ours' ? ours(bytes) : peer(bytes);
 }
 
 /** The longest gap of an idle main thread over `ms`. */
