@@ -15,7 +15,15 @@ interface OpenDoc {
   handle: number;
   /** The bytes live in the engine's memory as long as the document is open. */
   data: number;
+  /** Pages read lately (index to handle), the latest last. */
+  pages: Map<number, number>;
 }
+
+/**
+ * Pages kept read per document: reading one parses its contents (a few milliseconds), and
+ * the same pages are drawn again and again (bands, a zoom, the sharp part on screen).
+ */
+const KEPT_PAGES = 4;
 
 /** A failure to open, with its reason for the main thread. */
 export class OpenFailure extends Error {
@@ -85,7 +93,7 @@ export class PdfiumDocuments {
       this.#free(sizePtr);
     }
     const doc = this.#next++;
-    this.#docs.set(doc, { handle, data });
+    this.#docs.set(doc, { handle, data, pages: new Map() });
     return { doc, pageSizes };
   }
 
@@ -120,8 +128,7 @@ export class PdfiumDocuments {
     if (!open) throw new Error('The document is closed');
     const width = Math.max(1, Math.round(region.width));
     const height = Math.max(1, Math.round(region.height));
-    const page = pdfium.FPDF_LoadPage(open.handle, pageIndex);
-    if (!page) throw new Error(`Page ${pageIndex + 1} cannot be read`);
+    const page = this.#page(open, pageIndex);
     const stride = width * 4;
     let pixels = 0;
     let bitmap = 0;
@@ -161,8 +168,31 @@ export class PdfiumDocuments {
       if (pixels) this.#free(pixels);
       this.#free(matrix);
       this.#free(clip);
-      pdfium.FPDF_ClosePage(page);
     }
+  }
+
+  /** Reads a page ahead of its first drawing (the first page of a document just opened). */
+  readPage(doc: number, pageIndex: number): void {
+    const open = this.#docs.get(doc);
+    if (open) this.#page(open, pageIndex);
+  }
+
+  #page(open: OpenDoc, pageIndex: number): number {
+    const kept = open.pages.get(pageIndex);
+    if (kept) {
+      open.pages.delete(pageIndex);
+      open.pages.set(pageIndex, kept);
+      return kept;
+    }
+    const page = this.pdfium.FPDF_LoadPage(open.handle, pageIndex);
+    if (!page) throw new Error(`Page ${pageIndex + 1} cannot be read`);
+    open.pages.set(pageIndex, page);
+    for (const [index, oldest] of open.pages) {
+      if (open.pages.size <= KEPT_PAGES) break;
+      open.pages.delete(index);
+      this.pdfium.FPDF_ClosePage(oldest);
+    }
+    return page;
   }
 
   /** The links of a page, with the text under each, in points from the page's top left. */
@@ -170,8 +200,7 @@ export class PdfiumDocuments {
     const { pdfium } = this;
     const open = this.#docs.get(doc);
     if (!open) throw new Error('The document is closed');
-    const page = pdfium.FPDF_LoadPage(open.handle, pageIndex);
-    if (!page) throw new Error(`Page ${pageIndex + 1} cannot be read`);
+    const page = this.#page(open, pageIndex);
     const text = pdfium.FPDFText_LoadPage(page);
     const position = this.#malloc(4);
     const linkOut = this.#malloc(4);
@@ -206,7 +235,6 @@ export class PdfiumDocuments {
       this.#free(linkOut);
       this.#free(rect);
       if (text) pdfium.FPDFText_ClosePage(text);
-      pdfium.FPDF_ClosePage(page);
     }
     return found;
   }
@@ -305,6 +333,7 @@ export class PdfiumDocuments {
     const open = this.#docs.get(doc);
     if (!open) return;
     this.#docs.delete(doc);
+    for (const page of open.pages.values()) this.pdfium.FPDF_ClosePage(page);
     this.pdfium.FPDF_CloseDocument(open.handle);
     this.#free(open.data);
   }

@@ -97,9 +97,16 @@ async function handle(request: PdfRequest): Promise<void> {
     if (request.op === 'warmUp') {
       await warmUp(docs, request.width);
       reply({ id: request.id, ok: true, result: null });
-    } else if (request.op === 'open')
-      reply({ id: request.id, ok: true, result: docs.open(request.bytes) });
-    else if (request.op === 'render') {
+    } else if (request.op === 'open') {
+      const result = docs.open(request.bytes);
+      reply({ id: request.id, ok: true, result });
+      // While the page takes the answer in and asks for the first page, that page is read.
+      try {
+        docs.readPage(result.doc, 0);
+      } catch {
+        // Its render will say so.
+      }
+    } else if (request.op === 'render') {
       // The bitmaps are made from the engine's own memory: createImageBitmap takes its copy
       // of an ImageData before it returns, so the pixels are never copied out first.
       const { pending, width, height } = docs.drawPixels(
