@@ -47,6 +47,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       // Every browser of that target knows module preloads.
       modulePreload: { polyfill: false },
+      // Terser's repeated passes fold what one pass leaves: about 2% less to fetch before home.
+      minify: 'terser',
+      terserOptions: { module: true, toplevel: true, compress: { passes: 3 } },
+      // Terser takes a few seconds; that is expected, not worth a warning on every build.
+      rolldownOptions: { checks: { bundlerTimings: false } },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
