@@ -1,9 +1,6 @@
-import { loadOnce } from '../../../platform/load_once';
 import type { BaseActivity } from '../../activities/base_activity';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-
-// The matcher comes with the first search: it weighs nothing at start-up.
-const loadMatcher = loadOnce(() => import('./bitap_matcher'));
+import { searchTexts } from './bitap_matcher';
 
 export class SearchResult {
   constructor(readonly model: BaseActivityModel) {}
@@ -74,7 +71,6 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     this.#groups ??= tagGroupsOf(this.#activities);
     const { texts, members } = this.#groups;
     if (texts.length === 0) return [];
-    const { searchTexts } = await loadMatcher();
     const found = new Set<BaseActivity>();
     for (const match of searchTexts(query, texts)) {
       for (const activity of members[match.index]!) found.add(activity);
