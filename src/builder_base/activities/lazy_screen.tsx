@@ -30,22 +30,26 @@ export function lazyScreen<M extends BaseActivityModel>(
   const code = loadKept(load);
 
   function View(props: { model: M }) {
-    // A flag, not the component: a function given to useState would be called as an initialiser.
+    // A count of arrivals, not the component: a function given to useState would be called as
+    // an initialiser.
     const [, setLoads] = useState(0);
     const [failed, setFailed] = useState(false);
+    const { model } = props;
+    // The screen shows once its code and the model's late fields (its content lists) are here.
+    const ready = code.value !== undefined && model.isReady;
     useEffect(() => {
-      if (code.value || failed) return;
+      if (ready || failed) return;
       let live = true;
       const loaded = () => live && setLoads((n) => n + 1);
       // The frame is only for the wait: without it the screen still shows once its code is there.
       if (!frame.value) frame.load().then(loaded, () => {});
-      code.load().then(loaded, () => live && setFailed(true));
+      Promise.all([code.load(), model.ready()]).then(loaded, () => live && setFailed(true));
       return () => {
         live = false;
       };
-    }, [failed]);
-    const Screen = code.value;
-    if (Screen) return <Screen model={props.model} />;
+    }, [failed, ready, model]);
+    const Screen = ready ? code.value : undefined;
+    if (Screen) return <Screen model={model} />;
     const waiting = (
       <div class={styles.waiting}>
         {failed ? (
@@ -65,7 +69,7 @@ export function lazyScreen<M extends BaseActivityModel>(
     const Frame = frame.value;
     return Frame ? (
       // The loaded screen replaces this frame with its own, banner included.
-      <Frame model={props.model} label={label} bannerPlaceholder>
+      <Frame model={model} label={label} bannerPlaceholder>
         {waiting}
       </Frame>
     ) : (

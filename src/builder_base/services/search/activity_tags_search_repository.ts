@@ -68,6 +68,9 @@ export class ActivityTagsSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<SearchResult[]> {
     if (query === '') return [];
+    // Some tags (those made of content lists) come after start-up: the first search brings them.
+    const waiting = this.#activities.filter((activity) => activity.model.isReady === false);
+    if (waiting.length > 0) await Promise.all(waiting.map((activity) => activity.model.ready()));
     this.#groups ??= tagGroupsOf(this.#activities);
     const { texts, members } = this.#groups;
     if (texts.length === 0) return [];
