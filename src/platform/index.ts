@@ -33,7 +33,6 @@ import { type Preferences, StoragePreferences } from './preferences';
 import type { MethodChannel } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import type { ShareSheet } from './share';
-import { hmacSha1 } from './signature';
 import type { AppFiles, TemporaryDirectory } from './storage';
 import { SystemBackOverlays } from './system_back';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
@@ -268,7 +267,8 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     warmUpAudio: (address) => browserAudio.warmUp(address),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, { ...options, overlays }),
-    hmacSha1,
+    // Only the statistics' signed reports use it: its code comes with the first one.
+    hmacSha1: (key, message) => import('./signature').then((s) => s.hmacSha1(key, message)),
     developerLog,
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,
