@@ -11,11 +11,10 @@ function start(source: PdfiumSource): Promise<PdfiumDocuments> {
   return loadPdfium(source).then((pdfium) => new PdfiumDocuments(pdfium));
 }
 
-let wasmUrl: string | undefined;
 let supply: (module: WebAssembly.Module | Promise<WebAssembly.Module>) => void = () => {};
 // The loader sets itself up now, while the page still compiles the wasm: only the
 // instantiation waits for the module.
-let engine = start({
+const engine = start({
   module: new Promise<WebAssembly.Module>((resolve) => {
     supply = resolve;
   }),
@@ -31,7 +30,6 @@ let waiting = 0;
 self.onmessage = (event: MessageEvent<PdfWorkerInit | PdfRequest>) => {
   const message = event.data;
   if ('wasmUrl' in message) {
-    wasmUrl = message.wasmUrl;
     supply(message.module ?? compileWasm(message.wasmUrl));
     return;
   }
@@ -85,11 +83,7 @@ async function handle(request: PdfRequest): Promise<void> {
   try {
     docs = await engine;
   } catch (error) {
-    // Most likely the engine could not be fetched (offline): the next request tries again.
-    if (wasmUrl) {
-      engine = start({ wasmUrl });
-      engine.catch(() => {});
-    }
+    // Most likely the engine could not be fetched (offline): the page replaces this worker.
     reply({ id: request.id, ok: false, reason: 'engine', message: String(error) });
     return;
   }

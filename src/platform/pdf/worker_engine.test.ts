@@ -123,6 +123,19 @@ describe('WorkerPdfEngine', () => {
     expect(workers[1]!.init()).toEqual([{ wasmUrl: 'http://127.0.0.1/assets/pdfium.wasm' }]);
   });
 
+  it('replaces a worker whose engine could not start, failing what waits in it', async () => {
+    const { engine: pdf, workers } = engine();
+    pdf.warmUp();
+    const opened = pdf.openDocument(bytes(), 'asset:e.pdf');
+    const [warm] = workers[0]!.requests();
+    workers[0]!.answer({ id: warm!.id, ok: false, reason: 'engine', message: 'Failed to fetch' });
+    await expect(opened).rejects.toMatchObject({ reason: 'engine' });
+    expect(workers[0]!.terminated).toBe(true);
+    void pdf.openDocument(bytes(), 'asset:e.pdf').catch(() => {});
+    expect(workers).toHaveLength(2);
+    expect(workers[1]!.requests().map((request) => request.op)).toEqual(['open']);
+  });
+
   it('drops a cancelled render and lets its late bitmap go', async () => {
     const { engine: pdf, workers } = engine();
     const opened = pdf.openDocument(bytes(), 'asset:d.pdf');

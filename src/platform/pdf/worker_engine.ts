@@ -79,6 +79,12 @@ export class WorkerPdfEngine implements PdfEngine {
   }
 
   #answer(reply: PdfReply): void {
+    if (!reply.ok && reply.reason === 'engine') {
+      // A worker whose engine could not start (the wasm could not be fetched, say) is of no
+      // more use: what waits fails, and the next request starts a new worker.
+      this.#failAll(new WorkerFailure('engine', reply.message));
+      return;
+    }
     const pending = this.#pending.get(reply.id);
     if (!pending) {
       // An answer nobody waits for any more: let its bitmap go.
