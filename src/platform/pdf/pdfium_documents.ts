@@ -139,7 +139,8 @@ export class PdfiumDocuments {
       // White, opaque: filled natively, before the engine (whose own fill runs as wasm) sees it.
       this.#heap().fill(0xff, pixels, pixels + stride * height);
       // Without an alpha channel (BGRx) the engine draws about a sixth faster than onto BGRA;
-      // it never writes the fourth byte, which stays 255.
+      // the fourth byte stays 255 (opaque), as the test of every page of the app's documents
+      // checks.
       bitmap = pdfium.FPDFBitmap_CreateEx(width, height, FPDFBITMAP_BGRX, pixels, stride);
       if (!bitmap) throw new Error(`No memory for a ${width}x${height} bitmap`);
       new Float32Array(this.#heap().buffer, matrix, 6).set([
