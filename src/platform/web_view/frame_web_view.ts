@@ -176,9 +176,13 @@ export class FrameWebView implements WebViewController {
     if (abandoned && abandoned !== this.#frame) this.#remove(abandoned);
     this.#latest = frame;
     this.#options.host.prepend(frame);
-    // The frame's first window is kept for a page of the same origin: watching it now catches
-    // a tap that comes before the page has finished loading.
-    if (own) this.#watch(frame);
+    // The frame's first window is kept for a page of the same origin: watching it early catches
+    // a tap that comes before the page has finished loading. Early, but in a task of its own:
+    // the first look into a new frame's window makes the window's script context, a long step.
+    if (own)
+      this.#window.setTimeout(() => {
+        if (frame.isConnected) this.#watch(frame);
+      }, 0);
     callbacks.onProgress?.(40);
   }
 
