@@ -228,6 +228,14 @@ function pageExercise(unit, exercise, index, sounds) {
  */
 const FIRST_LAYOUT = '<script>document.body.getBoundingClientRect()</script>';
 
+/**
+ * The class of the sections that start below the first screen (course.css): they are laid out
+ * as they come near it, so that the first layout holds only what shows.
+ */
+const LATER = 'later';
+/** The class of the n-th of a page's run of cards: all but the first start below the screen. */
+const cardClass = (index) => (index === 0 ? 'card' : `card ${LATER}`);
+
 function page({ title, body, scripts = [], styles = [], data = [] }) {
   return `<!doctype html>
 <html lang="en">
@@ -380,15 +388,15 @@ ${link(neighbours.next, 'next', 'Next unit →')}
 </header>
 <p class="unit-status" data-unit-status="${unit.id}" hidden></p>
 ${textSection(unit, sounds)}
-<section class="card" aria-labelledby="vocabulary">
+<section class="card ${LATER}" aria-labelledby="vocabulary">
 <h2 id="vocabulary">Vocabulary</h2>
 ${vocabularyTable(unit, sounds)}
 </section>
-<section class="card" aria-labelledby="grammar">
+<section class="card ${LATER}" aria-labelledby="grammar">
 <h2 id="grammar">Grammar: ${rich(unit.grammar.title)}</h2>
 ${grammarBody(unit.grammar)}
 </section>
-<section class="card exercises" aria-labelledby="exercises">
+<section class="card exercises ${LATER}" aria-labelledby="exercises">
 <h2 id="exercises">Exercises</h2>
 <p class="unit-score" id="unit-score">${unit.exercises.length} exercises. Each answer is checked and explained.</p>
 <div id="unit-exercises"><p class="note">The exercises need JavaScript, which this page could not run.</p></div>
@@ -408,8 +416,8 @@ ${nav}
   });
 }
 
-function progressTools() {
-  return `<section class="card progress-tools" aria-labelledby="progress-tools">
+function progressTools(later = '') {
+  return `<section class="card progress-tools${later && ` ${later}`}" aria-labelledby="progress-tools">
 <h2 id="progress-tools">Your progress</h2>
 <p>Your progress is kept on this device only; it is never sent anywhere.</p>
 <div data-progress-reset></div>
@@ -420,7 +428,7 @@ function progressTools() {
 export function blockIndexPage(block, nextBlock) {
   const quiz = block.key === 'levelA' ? LINKED.quiz1 : LINKED.quiz2;
   const tables = block.levels
-    .map((level) => {
+    .map((level, index) => {
       const units = block.units.filter((unit) => unit.level === level);
       const rows = units
         .map(
@@ -431,7 +439,7 @@ export function blockIndexPage(block, nextBlock) {
 </tr>`,
         )
         .join('\n');
-      return `<section class="card" aria-labelledby="level-${level}">
+      return `<section class="${cardClass(index)}" aria-labelledby="level-${level}">
 <h2 id="level-${level}">${level}</h2>
 <p class="level-progress" data-level-progress="${level}" hidden></p>
 <div class="table-scroll"><table class="units">
@@ -455,7 +463,7 @@ ${rows}
 </header>
 ${tables}
 <h2>Across the units</h2>
-<ul class="nav-list">
+<ul class="nav-list ${LATER}">
 <li><a href="grammar.html"><strong>${block.title} grammar</strong><span>Every grammar point of these units, with its tables and examples</span></a></li>
 <li><a href="vocabulary.html"><strong>${block.title} vocabulary</strong><span>The words of every unit, with article and plural or principal parts</span></a></li>
 <li><a href="korvaneV3://${LINKED.index}/review.html"><strong>Flash cards</strong><span>Review the words of the units you have opened, a few each day</span></a></li>
@@ -463,12 +471,12 @@ ${tables}
 <li><a href="korvaneV3://${LINKED.dictionary}"><strong>Dictionary</strong><span>Italian–English words from A to Z</span></a></li>
 ${next}
 </ul>
-<section class="card" aria-labelledby="offline">
+<section class="card ${LATER}" aria-labelledby="offline">
 <h2 id="offline">Save for offline</h2>
 <p>The pages and exercises of these units work offline once the app is installed. Their sounds are kept once a unit is opened, or all at once here.</p>
 <div data-offline-save></div>
 </section>
-${progressTools()}
+${progressTools(LATER)}
 </main>
 <footer>
 <p>Brellanto · ${block.title} · <a href="korvaneV3://${LINKED.index}">Index of the whole app</a></p>
@@ -487,7 +495,10 @@ ${progressTools()}
 export function grammarPage(block) {
   const sections = block.units
     .map(
-      (unit) => `<section class="card" aria-labelledby="g-${unit.id}" id="${unit.id}">
+      (
+        unit,
+        index,
+      ) => `<section class="${cardClass(index)}" aria-labelledby="g-${unit.id}" id="${unit.id}">
 <h2 id="g-${unit.id}">${unit.level}.${unitNumber(unit)} ${rich(unit.grammar.title)}</h2>
 ${grammarBody(unit.grammar)}
 <p><a href="${unit.id}.html">Practise it in the unit <span lang="it">${escapeHtml(unit.titleIt)}</span></a></p>
@@ -516,7 +527,10 @@ ${sections}
 export function vocabularyPage(block, sounds) {
   const sections = block.units
     .map(
-      (unit) => `<section class="card" aria-labelledby="v-${unit.id}" id="${unit.id}">
+      (
+        unit,
+        index,
+      ) => `<section class="${cardClass(index)}" aria-labelledby="v-${unit.id}" id="${unit.id}">
 <h2 id="v-${unit.id}">${unit.level}.${unitNumber(unit)} ${escapeHtml(unit.title)} · <span lang="it">${escapeHtml(unit.titleIt)}</span></h2>
 ${vocabularyTable(unit, sounds)}
 </section>`,
@@ -538,6 +552,59 @@ ${sections}
     scripts: ['../../assets/course_sound.js'],
     styles: COURSE_STYLES,
   });
+}
+
+/**
+ * The web view's warm-up page (`assets/web_view_warm_up.html`): one line in each face of the
+ * course pages' first screens, in their style sheets. The app lays it out unseen while it is
+ * idle, so that the first page the user opens finds the fonts and sheets ready: their first
+ * lookups are most of a page's first layout. It has no script and nothing links to it.
+ */
+export function warmUpPage() {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Warm-up</title>
+<link rel="stylesheet" href="pages.css">
+<link rel="stylesheet" href="course.css">
+</head>
+<body>
+<main>
+<header class="hero">
+<p class="unit-level">A1 · Unit 1</p>
+<h1><span lang="it">Ciao</span> · Hello</h1>
+<p>Units</p>
+<span class="tricolore"></span>
+</header>
+<p class="unit-status">Done</p>
+<section class="card">
+<h2>A1 <span lang="it">Piacere</span></h2>
+<p class="level-progress">A1: 0 of 8 units done</p>
+<p class="muted">Tap ▶ to hear a line; open “Translation”.</p>
+<ol class="dialogue lines">
+<li class="line">
+<p><button type="button" class="play"><span>▶</span></button><b>Luca:</b> <span lang="it">Ciao!</span></p>
+<details class="translation"><summary>Translation</summary><p class="en">Hi!</p></details>
+</li>
+</ol>
+<div class="table-scroll"><table class="units">
+<thead><tr><th>Unit</th><th>Title</th><th>Progress</th></tr></thead>
+<tbody><tr><td>1</td><td><a href="web_view_warm_up.html"><span lang="it">Ciao</span></a><span class="gloss">Hello</span></td><td class="unit-progress">Not started</td></tr></tbody>
+</table></div>
+<div class="table-scroll"><table class="vocab">
+<thead><tr><th>Italian <span class="forms-head">and forms</span></th><th>English</th></tr></thead>
+<tbody><tr><td><span lang="it">il caffè</span><span class="forms">masculine</span></td><td>coffee</td></tr></tbody>
+</table></div>
+</section>
+<ul class="nav-list"><li><a href="web_view_warm_up.html"><strong>Grammar</strong><span>Every grammar point</span></a></li></ul>
+<p class="tip">Words</p>
+</main>
+<footer><p>Brellanto · <a href="web_view_warm_up.html">Index</a></p></footer>
+</body>
+</html>
+`;
 }
 
 /** The flash card page, in the Index's folder: it reads every block's course.json there is. */
