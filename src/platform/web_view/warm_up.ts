@@ -3,14 +3,17 @@ import { assetUrl } from '../assets';
 /** Where a content folder keeps its warm-up page for the web view, if it has one. */
 export const WARM_UP_PAGE = 'assets/web_view_warm_up.html';
 
-/** Animation frames the page stays for after its load, so that it has been laid out. */
-const FRAMES_KEPT = 2;
+/**
+ * How long the page stays after its load: it may bring its parts into the layout one by one
+ * (a few frames apart, so that no frame is a long one), all within this time.
+ */
+const KEPT_MS = 1000;
 
 /**
  * Lays out the content's warm-up page, unseen, in a frame of the app's own process: the first
  * local page the user opens then finds the engine's fonts and the pages' style sheets ready,
  * and their first lookups are most of that page's first layout. The frame runs no script,
- * takes no taps and goes a few frames after its load. Content without the page skips it.
+ * takes no taps and goes a second after its load. Content without the page skips it.
  */
 export async function warmUpLocalPages(
   doc: Document = document,
@@ -42,12 +45,7 @@ export async function warmUpLocalPages(
     };
     frame.addEventListener('error', done);
     frame.addEventListener('load', () => {
-      let frames = FRAMES_KEPT;
-      const next = () => {
-        if (--frames <= 0 || !win) done();
-        else win.requestAnimationFrame(next);
-      };
-      if (win) win.requestAnimationFrame(next);
+      if (win) win.setTimeout(done, KEPT_MS);
       else done();
     });
     frame.src = url;
