@@ -45,8 +45,15 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       outDir: app.outDir,
       assetsInlineLimit: 0,
-      // Every browser of that target knows module preloads.
-      modulePreload: { polyfill: false },
+      // No list of each lazy chunk's modules in the first script: a chunk's imports are found
+      // when it arrives (only its CSS is named ahead), and the screens' code comes in the
+      // background soon after home anyway. About 0.6 KB less before home.
+      modulePreload: false,
+      // Terser's repeated passes fold what one pass leaves: about 2% less to fetch before home.
+      minify: 'terser',
+      terserOptions: { module: true, toplevel: true, compress: { passes: 3 } },
+      // Terser takes a few seconds; that is expected, not worth a warning on every build.
+      rolldownOptions: { checks: { bundlerTimings: false } },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },

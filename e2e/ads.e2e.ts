@@ -200,7 +200,7 @@ test.describe('interstitial at its edges', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.quizDashboard);
     const before = await navigations(page);
     await quiz().click();
-    await expect(testAd(page)).toBeVisible();
+    await expect(testAd(page), JSON.stringify(await decisions(page))).toBeVisible();
     await page.goBack();
     await expect(testAd(page)).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTES.quiz1);

@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppModelScope } from '../builder_base/models/app_model_scope';
 import { AppServicesScope } from '../builder_base/services/app_services';
@@ -41,6 +41,16 @@ function show(model: AppModel, node: preact.ComponentChildren): HTMLElement {
   return root;
 }
 
+/** The title in the screen's frame, once the frame's code is there. */
+async function heading(root: HTMLElement): Promise<string | null> {
+  const h1 = await vi.waitFor(() => {
+    const found = root.querySelector('h1');
+    if (!found) throw new Error('no heading yet');
+    return found;
+  });
+  return h1.textContent;
+}
+
 function withActivities(activities: AppModel['activityList']): AppModel {
   return new AppModel({ ...app, activityList: activities });
 }
@@ -56,7 +66,7 @@ describe(buildRouteTable, () => {
     expect([...buildRouteTable(app).keys()]).toEqual([...Object.values(ROUTES), SPLASH_ROUTE]);
   });
 
-  it('lets the later of two activities with the same route win, while lookups take the first', () => {
+  it('lets the later of two activities with the same route win, while lookups take the first', async () => {
     const original = app.activityList.find((a) => a.model.route === ROUTES.qrGenerator)!;
     const twin = new QRCodeReaderActivity(
       new QRCodeReaderModel({ ...original.model, title: 'Twin' }),
@@ -65,7 +75,7 @@ describe(buildRouteTable, () => {
     const root = show(model, buildRouteTable(model).get(ROUTES.qrGenerator)!());
     // The twin's kind builds the screen, from the first model the application model holds.
     expect(root.querySelector('main[aria-label="Qr code reader page"]')).not.toBeNull();
-    expect(root.querySelector('h1')!.textContent).toBe('QR Generator');
+    expect(await heading(root)).toBe('QR Generator');
   });
 });
 
@@ -73,14 +83,14 @@ describe(buildRouteTable, () => {
 describe('getActivity', () => {
   const scanner = app.activityList.find((a) => a.model.route === ROUTES.qrScanner)!;
 
-  it('builds from the model the application model holds for the route', () => {
+  it('builds from the model the application model holds for the route', async () => {
     const stale = new QRCodeReaderActivity(
       new QRCodeReaderModel({ ...scanner.model, title: 'Stale copy' }),
     );
-    expect(show(app, stale.getActivity()).querySelector('h1')!.textContent).toBe('QR Scanner');
+    expect(await heading(show(app, stale.getActivity()))).toBe('QR Scanner');
   });
 
-  it('falls back to its own model for a route the application model does not hold', () => {
+  it('falls back to its own model for a route the application model does not hold', async () => {
     const stray = new QRCodeReaderActivity(
       new QRCodeReaderModel({
         ...scanner.model,
@@ -88,6 +98,6 @@ describe('getActivity', () => {
         title: 'Stray',
       }),
     );
-    expect(show(app, stray.getActivity()).querySelector('h1')!.textContent).toBe('Stray');
+    expect(await heading(show(app, stray.getActivity()))).toBe('Stray');
   });
 });

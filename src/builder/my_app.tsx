@@ -121,7 +121,7 @@ export function MyApp(props: {
         const activity = queue.shift();
         if (!activity || stopped) return;
         stopIdle = platform.page.whenIdle(() => {
-          void activity.preloadScreen().then(next, next);
+          void Promise.all([activity.preloadScreen(), activity.model.ready()]).then(next, next);
         });
       };
       cancelTimer = platform.clock.setTimeout(next, PRELOAD_DELAY_MS);

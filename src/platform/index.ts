@@ -1,4 +1,5 @@
 import type { MobileAds } from './ads';
+import { SandboxMobileAds } from './ads_sandbox';
 import { type AssetBundle, FetchAssetBundle } from './assets';
 import type { AudioEngine } from './audio_engine';
 import { type BarcodeScanner, CameraBarcodeScanner } from './barcode_scanner';
@@ -6,6 +7,7 @@ import { BrowserAudio } from './browser_audio';
 import { browserClock, type Clock } from './clock';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
+import { sandboxConsent } from './consent';
 import type { CoverReader } from './cover_reader';
 import { BrowserSystemUi, type DeviceInfo, SandboxDeviceInfo, type SystemUi } from './device';
 import {
@@ -19,7 +21,7 @@ import { type Firebase, SandboxFirebase } from './firebase';
 import { type Flurry, SandboxFlurry } from './flurry';
 import { GuardedStorage } from './guarded_storage';
 import { FetchHttpClient, type HttpClient } from './http';
-import { LazyAdPresenter, LazyMobileAds, lazyConsent } from './lazy_ad_services';
+import { LazyAdPresenter } from './lazy_ad_services';
 import { LazyMediaService } from './lazy_media_service';
 import { type AppLifecycle, DocumentLifecycle } from './lifecycle';
 import { loadOnce } from './load_once';
@@ -31,7 +33,6 @@ import { type Preferences, StoragePreferences } from './preferences';
 import type { MethodChannel } from './ringtone_channel';
 import { loadSandbox, SANDBOX_FOR_TESTS, SandboxEventLog, type SandboxSettings } from './sandbox';
 import type { ShareSheet } from './share';
-import { hmacSha1 } from './signature';
 import type { AppFiles, TemporaryDirectory } from './storage';
 import { SystemBackOverlays } from './system_back';
 import { bindBrowserHistory, type HistoryBinding } from './toolkit/browser_history';
@@ -149,13 +150,6 @@ export interface BrowserPlatformOptions {
 
 /** The browser set; the stand-in services read the sandbox settings. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  // The code of the start-up's first calls is fetched at once, alongside the rest of start-up
-  // (a failure here is met again, and reported, by the call). The consent form and the ad
-  // creatives wait until one shows.
-  const adsCode = () => import('./ads_sandbox');
-  const consentCode = () => import('./consent');
-  void adsCode().catch(() => {});
-  void consentCode().catch(() => {});
   // Storage may be blocked, missing or full: the app then keeps its values for the session.
   const local = new GuardedStorage(() => window.localStorage);
   const session = new GuardedStorage(() => window.sessionStorage);
@@ -241,22 +235,16 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
         'noopener,noreferrer',
       );
     }),
-    // The ad SDK's and the consent platform's code is not in the first script; its first
-    // call, which the splash's start-up steps make, waits for it.
-    ads: new LazyMobileAds(() =>
-      adsCode().then((sdk) => new sdk.SandboxMobileAds(sandbox, events, adPresenter)),
-    ),
-    consent: lazyConsent(() =>
-      consentCode().then((consent) =>
-        consent.sandboxConsent(sandbox, local, events, (answer) => {
-          consentForm().then(
-            (present) => present(answer),
-            // The form could not load: it closes without an answer.
-            () => answer(undefined),
-          );
-        }),
-      ),
-    ),
+    // The ad SDK and the consent check run at every start, before home: they come with the
+    // first script. The consent form and the ad creatives wait until one shows.
+    ads: new SandboxMobileAds(sandbox, events, adPresenter),
+    consent: sandboxConsent(sandbox, local, events, (answer) => {
+      consentForm().then(
+        (present) => present(answer),
+        // The form could not load: it closes without an answer.
+        () => answer(undefined),
+      );
+    }),
     assets,
     connectivity: new BrowserConnectivity(window, import.meta.env.BASE_URL),
     // The PDF engine's and the sticker interface's code comes with their first use.
@@ -279,7 +267,8 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     warmUpAudio: (address) => browserAudio.warmUp(address),
     page: new BrowserPage(window, session),
     bindHistory: (navigator, options) => bindBrowserHistory(navigator, { ...options, overlays }),
-    hmacSha1,
+    // Only the statistics' signed reports use it: its code comes with the first one.
+    hmacSha1: (key, message) => import('./signature').then((s) => s.hmacSha1(key, message)),
     developerLog,
     locales: () => navigator.languages ?? [navigator.language],
     random: Math.random,

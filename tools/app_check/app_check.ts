@@ -197,6 +197,8 @@ export async function checkApp(app: CheckedApp, options: CheckOptions): Promise<
     findings.push({ level: 'warning', file, message, fix });
 
   const models = app.activityList.map((activity) => activity.model);
+  // Content lists and the tags made of them come after start-up: the check reads them all.
+  await Promise.all(models.map((model) => model.ready()));
   const routes = new Set([...models.map((model) => model.route), ...RUNTIME_ROUTES]);
   const activityModels = new Set<unknown>(models);
   /** Content files the configuration names, and the pages among them. */

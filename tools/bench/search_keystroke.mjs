@@ -46,6 +46,8 @@ const repositoryModule = await vite.ssrLoadModule(
 );
 const { buildAppModel } = await vite.ssrLoadModule('/src/builder/app_model_factory.ts');
 const appActivities = buildAppModel().activityList;
+// The content lists and the tags made of them come after start-up; the first search brings them.
+await Promise.all(appActivities.map((a) => a.model.ready()));
 const { ActivityTagsSearchRepository, resultTitle } = repositoryModule;
 
 /** Deterministic random numbers, so every run searches the same generated apps. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type {
   AudioPlayerModel,
   AudiosListContentSource,
@@ -15,7 +15,18 @@ import { ROUTES } from './routes';
 const app = buildAppModel();
 const model = (route: string) => findActivity(app.activityList, route)!.model;
 
+describe('start-up', () => {
+  it('starts without the content lists: the documents, tracks, packs and their tags come later', () => {
+    const late = app.activityList.filter((a) => !a.model.isReady).map((a) => a.model.route);
+    expect(late.sort()).toEqual(
+      [ROUTES.italianVerbs, ROUTES.constitution, ROUTES.audioEbook, ROUTES.stickers].sort(),
+    );
+  });
+});
+
 describe('configuration', () => {
+  beforeAll(() => Promise.all(app.activityList.map((a) => a.model.ready())));
+
   it('builds each value once: a second read yields the same objects', () => {
     expect(config.activityList).toBe(config.activityList);
     expect(config.globalTheme).toBe(config.globalTheme);

@@ -5,8 +5,9 @@ import { WebViewModel } from '../../web_view_activity/models/web_view_model';
 import { SearchType } from '../models/search_type';
 import { BaseActivityModel } from './base_activity_model';
 
-const page = (route: string, tags: string[] = ['a']) =>
+const page = (route: string, tags: string[] = ['a'], later?: () => Promise<object>) =>
   new WebViewModel({
+    later,
     route,
     icon: faIcon(61897, FA_REGULAR),
     title: 'Page',
@@ -40,5 +41,30 @@ describe(BaseActivityModel, () => {
     ['a plain object with the same fields', { ...page('/a') }, false],
   ])('equals a model with %s: %s', (_, other, equal) => {
     expect(page('/a').equals(other)).toBe(equal);
+  });
+
+  it('brings in late fields once, keeps the given values until then, and tries a failed fetch again', async () => {
+    let fetches = 0;
+    const model = page('/a', [], async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return { tags: ['late', 'tags'] };
+    });
+    expect([model.isReady, model.tags]).toEqual([false, []]);
+    await expect(model.ready()).rejects.toThrow('offline');
+    expect([model.isReady, model.tags]).toEqual([false, []]);
+    await Promise.all([model.ready(), model.ready()]);
+    expect([model.isReady, model.tags, fetches]).toEqual([true, ['late', 'tags'], 2]);
+    await model.ready();
+    expect(fetches).toBe(2);
+    // The loader is not a field: it is neither copied nor compared.
+    expect(Object.keys(model)).not.toContain('later');
+    expect(model.equals(page('/a', ['late', 'tags']))).toBe(true);
+  });
+
+  it('is ready at once without late fields', async () => {
+    const model = page('/a');
+    expect(model.isReady).toBe(true);
+    await expect(model.ready()).resolves.toBeUndefined();
   });
 });

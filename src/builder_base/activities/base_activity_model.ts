@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/load_once';
 import { valueEquals } from '../../platform/toolkit/equality';
 import type { IconData } from '../../platform/toolkit/icons';
 import type { ThemeData } from '../../platform/toolkit/theme';
@@ -29,7 +30,23 @@ export interface BaseActivityModelFields {
   bottomNavBar?: BottomNavBarModel | undefined;
   tabBar?: NavigationTabBarModel | undefined;
   nativeAdSettings?: NativeAdActivitySettings | undefined;
+  /**
+   * Fields whose values come after start-up, so that the first script need not carry them: an
+   * activity's content lists and the search tags made of them. Until `ready()` has brought them
+   * in, those fields hold the values given beside this.
+   */
+  later?: (() => Promise<object>) | undefined;
 }
+
+/** The fields a kind's model may receive late, typed for that kind. */
+export function laterFields<F extends BaseActivityModelFields>(
+  load: () => Promise<Partial<Omit<F, 'later'>>>,
+): () => Promise<object> {
+  return load;
+}
+
+/** Models still waiting for their late fields, and how to bring them in. */
+const pending = new WeakMap<BaseActivityModel, () => Promise<void>>();
 
 /** The fields every copy operation may replace. */
 export type BaseCopyFields = Partial<
@@ -59,7 +76,28 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   readonly nativeAdSettings: NativeAdActivitySettings | undefined;
 
   constructor(fields: BaseActivityModelFields) {
-    Object.assign(this, fields);
+    const { later, ...now } = fields;
+    Object.assign(this, now);
+    if (later) {
+      const bringIn = loadOnce(async () => {
+        Object.assign(this, await later());
+        pending.delete(this);
+      });
+      pending.set(this, bringIn);
+    }
+  }
+
+  /** True once every field holds its value (at once, for a model without late fields). */
+  get isReady(): boolean {
+    return !pending.has(this);
+  }
+
+  /**
+   * Brings in the late fields, once; a failed fetch (offline, say) is tried again by the next
+   * call. The screens and the search read those fields only after this.
+   */
+  ready(): Promise<void> {
+    return pending.get(this)?.() ?? Promise.resolve();
   }
 
   /** The model's type name, as analytics reports it ("WebViewModel", "DashboardModel"...). */

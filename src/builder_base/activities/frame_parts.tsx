@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { assetUrl } from '../../platform/assets';
+import { loadOnce } from '../../platform/load_once';
 import { alphaOf } from '../../platform/toolkit/color';
 import { useNavigator } from '../../platform/toolkit/navigator_view';
 import type { ThemeData } from '../../platform/toolkit/theme';
@@ -8,7 +9,6 @@ import { AboutButton, type AppBarAction, SearchButton } from '../models/app_bar_
 import type { AppModel } from '../models/app_model';
 import { SearchType } from '../models/search_type';
 import { usePlatform, useServices } from '../services/app_services';
-import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository';
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { BottomBanner } from '../widgets/bottom_banner';
 import { BottomNavBarWidget } from '../widgets/bottom_nav_bar_widget';
@@ -34,10 +34,18 @@ export function appBarElevation(theme: ThemeData): number | undefined {
 }
 
 /** The search callback: nothing without search; the activity search over the app's activities. */
+// The repository and its matcher come with the first search: they weigh nothing at start-up.
+const searchCode = loadOnce(() => import('../services/search/activity_tags_search_repository'));
+
 export function queryHandler(model: BaseActivityModel, app: AppModel, cubit: SearchQueryCubit) {
   return (text: string) => {
     if (model.searchType !== SearchType.activityTags) return;
-    void cubit.search(text, new ActivityTagsSearchRepository(app.activityList));
+    void cubit.search(text, {
+      search: (query) =>
+        searchCode().then((code) =>
+          new code.ActivityTagsSearchRepository(app.activityList).search(query),
+        ),
+    });
   };
 }
 

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hmacSha1 } from '../../platform/signature';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { AdReporterModel } from '../models/records';
-import { AdReporter, MAX_PING_ANSWER_BYTES, PING_INTERVAL_MS, signEvent } from './ad_reporter';
+import { AdReporter, MAX_PING_ANSWER_BYTES, PING_INTERVAL_MS } from './ad_reporter';
+import { signEvent } from './ad_reporter_events';
 import { InterstitialManager } from './ads/interstitial_manager';
 
 const MODEL = new AdReporterModel({

@@ -11,18 +11,6 @@ export const MAX_SPLASH_DELAY_MS = 10_000;
 /** A ping answer is a few settings: anything much larger is refused unread. */
 export const MAX_PING_ANSWER_BYTES = 64 * 1024;
 
-/** HMAC-SHA1 of `message` keyed with `key`, URL-safe Base64 without "=", in lower case. */
-export async function signEvent(
-  hmacSha1: Platform['hmacSha1'],
-  key: string,
-  message: string,
-): Promise<string> {
-  const digest = await hmacSha1(key, message);
-  let binary = '';
-  for (const byte of digest) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '').toLowerCase();
-}
-
 function member<T>(
   answer: Record<string, unknown>,
   key: string,
@@ -194,27 +182,16 @@ export class AdReporter {
   /** Reports one interstitial impression; errors are printed and dropped. */
   async reportInterstitialImpression(): Promise<void> {
     if (!this.model.enabled) return;
-    const log = this.platform.developerLog;
     try {
-      const t = String(this.platform.now());
-      const signature = await signEvent(
-        this.platform.hmacSha1,
-        this.model.signingKey,
-        `${this.model.appId}:${t}:admob:i`,
+      // The signed report's code comes with the first interstitial shown.
+      const { reportImpression } = await import('./ad_reporter_events');
+      await reportImpression(this.platform, this.model, (query) =>
+        this.#address(this.eventPath, query),
       );
-      const address = this.#address(this.eventPath, [
-        ['_v', '3'],
-        ['a', this.model.appId],
-        ['n', 'admob'],
-        ['e', 'i'],
-        ['t', t],
-        ['_s', signature],
-      ]);
-      log(`Report url -> ${address}`);
-      this.platform.events.record('reporter', 'report', { t });
-      await this.platform.http.get(address);
     } catch (error) {
-      log(`Report failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.platform.developerLog(
+        `Report failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 

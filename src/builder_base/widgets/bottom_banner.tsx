@@ -1,10 +1,16 @@
 import { useState } from 'preact/hooks';
 import { Cubit } from '../../platform/toolkit/cubit';
+import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { usePlatform, useServices } from '../services/app_services';
-import { AdmobBannerWidget } from './admob_banner_widget';
 import styles from './bottom_banner.module.css';
+
+// A banner draws only once its ad has loaded, so its view's code can come with the first strip
+// that has one (home has none).
+const AdmobBannerWidget = lazyComponent<{ adUnitId: string; onImpression: () => void }>(() =>
+  import('./admob_banner_widget').then((m) => m.AdmobBannerWidget),
+).View;
 
 export class BannerStateInitial {
   readonly kind = 'initial';

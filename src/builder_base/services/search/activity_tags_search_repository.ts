@@ -1,9 +1,6 @@
-import { loadOnce } from '../../../platform/load_once';
 import type { BaseActivity } from '../../activities/base_activity';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-
-// The matcher comes with the first search: it weighs nothing at start-up.
-const loadMatcher = loadOnce(() => import('./bitap_matcher'));
+import { searchTexts } from './bitap_matcher';
 
 export class SearchResult {
   constructor(readonly model: BaseActivityModel) {}
@@ -71,10 +68,12 @@ export class ActivityTagsSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<SearchResult[]> {
     if (query === '') return [];
+    // Some tags (those made of content lists) come after start-up: the first search brings them.
+    const waiting = this.#activities.filter((activity) => activity.model.isReady === false);
+    if (waiting.length > 0) await Promise.all(waiting.map((activity) => activity.model.ready()));
     this.#groups ??= tagGroupsOf(this.#activities);
     const { texts, members } = this.#groups;
     if (texts.length === 0) return [];
-    const { searchTexts } = await loadMatcher();
     const found = new Set<BaseActivity>();
     for (const match of searchTexts(query, texts)) {
       for (const activity of members[match.index]!) found.add(activity);

@@ -20,12 +20,21 @@ import {
   SearchBarScope,
   SearchBarWidget,
 } from '../../../builder_base/widgets/search_bar/search_bar_widget';
-import { TabBarNavigationWidget } from '../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget';
+import type { TabBarNavigationWidget as TabBar } from '../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget';
+import { lazyComponent } from '../../../platform/toolkit/lazy_component';
 import { useStateStream } from '../../../platform/toolkit/provider';
 import type { ThemeData } from '../../../platform/toolkit/theme';
 import type { DashboardModel } from '../../models/dashboard_model';
 import { headerLayout, TOOLBAR } from './custom_sliver_delegate';
 import styles from './nested_scroll_view.module.css';
+
+// Few dashboards have tabs (home has none): their strip, whose room the layout keeps, comes
+// with the first dashboard that shows one.
+const TabBarNavigationWidget = lazyComponent<Parameters<typeof TabBar>[0]>(() =>
+  import('../../../builder_base/widgets/tab_bar_navigation/tab_bar_navigation_widget').then(
+    (m) => m.TabBarNavigationWidget,
+  ),
+).View;
 
 export const HEADER_ANIMATION_MS = 400;
 const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
