@@ -1,54 +1,64 @@
 import { assetUrl } from '../assets';
 
-/** Where a content folder keeps its warm-up page for the web view, if it has one. */
-export const WARM_UP_PAGE = 'assets/web_view_warm_up.html';
+/** Where a content folder lists the font faces of its local pages, if it does. */
+export const WARM_UP_LIST = 'assets/web_view_warm_up.json';
+
+/** Letters of both languages and the pages' signs, so that every glyph run is shaped once. */
+const SAMPLE = 'Ciao · Hello – perché, città: ▶ “Translation” 1 2 3';
+
+interface WarmUpList {
+  family: string;
+  faces: string[];
+}
+
+function isWarmUpList(value: unknown): value is WarmUpList {
+  const list = value as Partial<WarmUpList> | null;
+  return (
+    typeof list?.family === 'string' &&
+    Array.isArray(list.faces) &&
+    list.faces.every((face) => typeof face === 'string')
+  );
+}
 
 /**
- * How long the page stays after its load: it may bring its parts into the layout one by one
- * (a few frames apart, so that no frame is a long one), all within this time.
- */
-const KEPT_MS = 1000;
-
-/**
- * Lays out the content's warm-up page, unseen, in a frame of the app's own process: the first
- * local page the user opens then finds the engine's fonts and the pages' style sheets ready,
- * and their first lookups are most of that page's first layout. The frame runs no script,
- * takes no taps and goes a second after its load. Content without the page skips it.
+ * Lays out a line of text, unseen, in each font face the content's local pages use, one face
+ * per idle moment: the first local page the user opens then finds its fonts ready, and their
+ * first lookups are most of that page's first layout. Content without the list skips it.
  */
 export async function warmUpLocalPages(
   doc: Document = document,
-  path = WARM_UP_PAGE,
+  path = WARM_UP_LIST,
 ): Promise<void> {
-  const url = new URL(assetUrl(path), doc.URL).href;
-  let found: boolean;
+  let list: unknown;
   try {
-    found = (await fetch(url)).ok;
+    const response = await fetch(new URL(assetUrl(path), doc.URL).href);
+    list = response.ok ? await response.json() : undefined;
   } catch {
-    found = false;
+    return;
   }
-  if (!found || !doc.body) return;
-  const frame = doc.createElement('iframe');
-  // Same origin, so that the page is laid out in this process; no scripts, whatever it holds.
-  frame.setAttribute('sandbox', 'allow-same-origin');
-  frame.setAttribute('aria-hidden', 'true');
-  frame.tabIndex = -1;
-  frame.inert = true;
-  frame.title = 'Warm-up';
-  // Laid out at a phone's width (hidden is still laid out; display: none would not be).
-  frame.style.cssText =
-    'position:fixed;left:0;top:0;width:100vw;height:100vh;border:0;visibility:hidden;pointer-events:none;contain:strict';
   const win = doc.defaultView;
-  await new Promise<void>((resolve) => {
-    const done = () => {
-      frame.remove();
-      resolve();
-    };
-    frame.addEventListener('error', done);
-    frame.addEventListener('load', () => {
-      if (win) win.setTimeout(done, KEPT_MS);
-      else done();
-    });
-    frame.src = url;
-    doc.body.append(frame);
+  if (!isWarmUpList(list) || !win || !doc.body) return;
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  // Laid out (hidden text is shaped too) but never seen, and nothing around it moves.
+  box.style.cssText =
+    'position:fixed;left:0;top:0;width:400px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  doc.body.append(box);
+  for (const face of list.faces) {
+    await idle(win);
+    const line = doc.createElement('span');
+    line.style.font = `${face} ${list.family}`;
+    line.textContent = SAMPLE;
+    box.append(line);
+    line.getBoundingClientRect();
+  }
+  box.remove();
+}
+
+function idle(win: Window): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else win.setTimeout(resolve, 50);
   });
 }

@@ -554,77 +554,36 @@ ${sections}
   });
 }
 
-/** Between two parts of the warm-up page coming into the layout, in ms. */
-export const WARM_UP_STEP_MS = 60;
+/** The font stack of the local pages (pages.css, body). */
+const PAGE_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
 
 /**
- * The web view's warm-up page (`assets/web_view_warm_up.html`): the faces of the course pages'
- * first screens, in their style sheets. The app lays it out unseen while it is idle, so that the
- * first page the user opens finds the fonts and sheets ready: their first lookups are most of a
- * page's first layout. Its parts join the layout one at a time, a step apart (a CSS animation:
- * the page runs no script), so that no frame of the warm-up is a long one; all are in within a
- * second. Nothing links to it.
+ * The faces (style, weight and computed size) of the text on the course pages' first screens
+ * (and half a screen below), as pages.css and course.css make them. An end-to-end test holds
+ * this list to the pages.
  */
-export function warmUpPage() {
-  const parts = [
-    `<header class="hero">
-<p class="unit-level">A1 · Unit 1</p>
-<h1><span lang="it">Ciao</span> · Hello</h1>
-<p>Units</p>
-<span class="tricolore"></span>
-</header>`,
-    `<section class="card">
-<h2>A1 <span lang="it">Piacere</span></h2>
-<p class="level-progress">A1: 0 of 8 units done</p>
-</section>`,
-    `<section class="card">
-<p class="unit-status">Done</p>
-<p class="muted">Tap ▶ to hear a line; open “Translation”.</p>
-</section>`,
-    `<section class="card"><ol class="dialogue lines">
-<li class="line">
-<p><button type="button" class="play"><span>▶</span></button><b>Luca:</b> <span lang="it">Ciao!</span></p>
-<details class="translation"><summary>Translation</summary><p class="en">Hi!</p></details>
-</li>
-</ol></section>`,
-    `<section class="card"><div class="table-scroll"><table class="units">
-<thead><tr><th>Unit</th><th>Title</th><th>Progress</th></tr></thead>
-<tbody><tr><td>1</td><td><a href="web_view_warm_up.html"><span lang="it">Ciao</span></a><span class="gloss">Hello</span></td><td class="unit-progress">Not started</td></tr></tbody>
-</table></div></section>`,
-    `<section class="card"><div class="table-scroll"><table class="vocab">
-<thead><tr><th>Italian <span class="forms-head">and forms</span></th><th>English</th></tr></thead>
-<tbody><tr><td><span lang="it">il caffè</span><span class="forms">masculine</span></td><td>coffee</td></tr></tbody>
-</table></div></section>`,
-    `<ul class="nav-list"><li><a href="web_view_warm_up.html"><strong>Grammar</strong><span>Every grammar point</span></a></li></ul>`,
-    `<p class="tip">Words</p>
-<footer><p>Brellanto · <a href="web_view_warm_up.html">Index</a></p></footer>`,
-  ];
-  const body = parts
-    .map(
-      (part, index) =>
-        `<div class="warm-up" style="animation-delay: ${(index + 1) * WARM_UP_STEP_MS}ms">\n${part}\n</div>`,
-    )
-    .join('\n');
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Warm-up</title>
-<link rel="stylesheet" href="pages.css">
-<link rel="stylesheet" href="course.css">
-<style>
-.warm-up { animation: warm-up-join 1ms step-end both; }
-@keyframes warm-up-join { from { display: none; } }
-</style>
-</head>
-<body>
-<main>
-${body}
-</main>
-</body>
-</html>
-`;
+const FIRST_SCREEN_FACES = [
+  '700 25.6px', // h1
+  '700 20.8px', // h2
+  '700 17px', // strong, speakers
+  '600 17px', // lines of a text, level progress
+  '400 17px', // body
+  '400 15.64px', // muted notes, nav-list lines
+  '700 16.15px', // table heads
+  '600 16.15px', // unit links
+  '400 16.15px', // table cells
+  'italic 400 14.858px', // glosses
+  '700 13.6px', // the unit's level line
+];
+
+/**
+ * The web view's warm-up list (`assets/web_view_warm_up.json`): the font faces of the course
+ * pages' first screens. The app lays out a line in each, unseen, one at a time while it is
+ * idle, so that the first page the user opens finds its fonts ready: their first lookups are
+ * most of a page's first layout.
+ */
+export function warmUpFaces() {
+  return `${JSON.stringify({ family: PAGE_FONT_FAMILY, faces: FIRST_SCREEN_FACES }, null, 2)}\n`;
 }
 
 /** The flash card page, in the Index's folder: it reads every block's course.json there is. */
