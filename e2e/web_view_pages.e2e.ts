@@ -147,8 +147,7 @@ test.describe('reading position', () => {
     expect(await grammar.evaluate(() => scrollY)).toBeGreaterThan(1000);
     // Where the link stands in the window: the page's lower parts are laid out as they come
     // near, so the same place can have another scroll offset from one visit to the next.
-    const onScreen = () =>
-      onward.evaluate((link) => Math.round(link.getBoundingClientRect().top));
+    const onScreen = () => onward.evaluate((link) => Math.round(link.getBoundingClientRect().top));
     const read = await onScreen();
     await onward.click();
     await frameShowing(page, '/vocabulary.html');
