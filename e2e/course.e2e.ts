@@ -416,3 +416,44 @@ test('the Index shows each level’s share done and the quizzes’ best scores, 
     'Your best: 8 of 10',
   );
 });
+
+test("the web view's warm-up list holds every font face of the course pages' first screens", async ({
+  page,
+}) => {
+  test.skip(!useReal, 'holds the list to the generated pages');
+  const list = JSON.parse(readFileSync('public/assets/web_view_warm_up.json', 'utf8')) as {
+    family: string;
+    faces: string[];
+  };
+  const pages = [
+    ...['index.html', 'a1-01.html', 'a2-05.html', 'grammar.html', 'vocabulary.html'].map(
+      (name) => `${FOLDER}/${name}`,
+    ),
+    `${ROUTES.levelB.slice(1)}/index.html`,
+    `${ROUTES.levelB.slice(1)}/b2-03.html`,
+    `${ROUTES.levelC.slice(1)}/c1-01.html`,
+  ];
+  for (const path of pages) {
+    await page.goto(`/downloaded_assets/${path}`);
+    await expect(page.locator('h1')).toBeVisible();
+    // The text of the first screen and half a screen below: what a page's first layout holds.
+    const faces = await page.evaluate(() => {
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!node.textContent?.trim() || !element?.checkVisibility()) continue;
+        if (element.getBoundingClientRect().top > innerHeight * 1.5) continue;
+        const style = getComputedStyle(element);
+        const slant = style.fontStyle === 'normal' ? '' : `${style.fontStyle} `;
+        found.add(`${slant}${style.fontWeight} ${style.fontSize}|${style.fontFamily}`);
+      }
+      return [...found];
+    });
+    for (const face of faces) {
+      const [shape, family] = face.split('|');
+      expect(family, path).toBe(list.family);
+      expect(list.faces, `${path}: ${shape}`).toContain(shape);
+    }
+  }
+});

@@ -144,13 +144,16 @@ test.describe('reading position', () => {
     const grammar = await frameShowing(page, '/grammar.html');
     const onward = pageOf(page).locator('a[href="vocabulary.html"]').last();
     await onward.scrollIntoViewIfNeeded();
-    const read = await grammar.evaluate(() => scrollY);
-    expect(read).toBeGreaterThan(1000);
+    expect(await grammar.evaluate(() => scrollY)).toBeGreaterThan(1000);
+    // Where the link stands in the window: the page's lower parts are laid out as they come
+    // near, so the same place can have another scroll offset from one visit to the next.
+    const onScreen = () => onward.evaluate((link) => Math.round(link.getBoundingClientRect().top));
+    const read = await onScreen();
     await onward.click();
     await frameShowing(page, '/vocabulary.html');
     await page.goBack();
-    const again = await frameShowing(page, '/grammar.html');
-    await expect.poll(() => again.evaluate(() => Math.round(scrollY))).toBe(Math.round(read));
+    await frameShowing(page, '/grammar.html');
+    await expect.poll(onScreen).toBe(read);
   });
 });
 

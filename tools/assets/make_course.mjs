@@ -25,6 +25,7 @@ import {
   LINKED,
   loadLevels,
   reviewPage,
+  warmUpFaces,
 } from './course/course_lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -106,6 +107,8 @@ export async function makeCourse({ data, publicDir, log = console.log }) {
     writeBlock(folder, blockFiles(block, next, soundsIn(folder)));
   }
   updateIndexPage(publicDir, made);
+  const warmUp = join(publicDir, 'assets', 'web_view_warm_up.json');
+  if (made.length > 0 && existsSync(dirname(warmUp))) writeFileSync(warmUp, warmUpFaces());
   const review = join(publicDir, 'downloaded_assets', LINKED.index, 'review.html');
   if (existsSync(dirname(review))) writeFileSync(review, reviewPage());
   const figures = counts(levels, (unit, path) => {

@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { AudioPlayerCubit } from '../../audio_utilities/active_player_cubit';
+import {
+  AudioPlayerCubit,
+  type AudioPlayerEnvironment,
+} from '../../audio_utilities/active_player_cubit';
 import {
   type ActivePlayerState,
   ActivePlayerStatus,
@@ -36,6 +39,7 @@ import {
   ContentFailureDialog,
   usePortraitOnlyOrientation,
 } from '../../builder_base/widgets/shared_parts';
+import type { Clock } from '../../platform/clock';
 import { useClock } from '../../platform/clock_scope';
 import { ThemeScope } from '../../platform/toolkit/theme_provider';
 import { AUDIO_PLAYER_LABEL, type AudioPlayerModel } from '../models/audio_player_model';
@@ -48,6 +52,32 @@ import { type SetAsScreen, setAsAction } from './set_as_actions';
 function withActions(model: AudioPlayerModel, actions: readonly AppBarAction[]): AudioPlayerModel {
   const copy = Object.create(Object.getPrototypeOf(model)) as AudioPlayerModel;
   return Object.assign(copy, model, { appBarActions: actions });
+}
+
+/**
+ * The environment with its warm-up (the audio code, an element and the track's first bytes)
+ * moved to a later task than the one that loaded the playlist and drew the controls.
+ */
+function withLaterWarmUp(
+  environment: AudioPlayerEnvironment,
+  clock: Clock,
+  stillIdle: () => boolean,
+): AudioPlayerEnvironment {
+  const warmUp = environment.warmUp;
+  if (!warmUp) return environment;
+  return {
+    ...environment,
+    warmUp: (item) => {
+      let release: (() => void) | undefined;
+      const cancel = clock.setTimeout(() => {
+        if (stillIdle()) release = warmUp(item);
+      }, 0);
+      return () => {
+        cancel();
+        release?.();
+      };
+    },
+  };
 }
 
 /** Whether the body shows a new state: not for a change of `isPlayerActive` alone. */
@@ -76,7 +106,12 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const cubit = useMemo(
     () =>
       new AudioPlayerCubit(globalPlayer, model.route, {
-        ...audioPlayerEnvironment(audioHandler, platform, app.packageName),
+        ...withLaterWarmUp(
+          audioPlayerEnvironment(audioHandler, platform, app.packageName),
+          clock,
+          // A Play that came first has made the engine: nothing is readied for it any more.
+          () => globalPlayer.state.activePlayerId !== model.route,
+        ),
         bindCovers: (player, handler) => bindCoverUpdates(player, handler, covers),
         later: (callback) => void clock.setTimeout(callback, 0),
       }),
@@ -86,10 +121,16 @@ export function AudioPlayerActivityWidget(props: { model: AudioPlayerModel }) {
   const playlistAnimation = useMemo(() => new PlaylistAnimation(clock), [clock]);
   useEffect(() => () => playlistAnimation.dispose(), [playlistAnimation]);
   useEffect(() => {
-    void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource));
+    // The playlist loads in a task after the screen's first effects: the player's controls
+    // are drawn in a task of their own, not on top of everything the new screen starts.
+    const cancelLoad = clock.setTimeout(
+      () => void cubit.loadTracks(new AudioPlayerAudiosListRepository(model.contentSource)),
+      0,
+    );
     const memory = new TrackPositionMemory(platform.preferences, () => platform.now());
     const forget = memory.bind(cubit);
     return () => {
+      cancelLoad();
       forget();
       cubit.close();
     };
@@ -199,6 +240,9 @@ export function AudioPlayerBody(props: {
 function PlayerLayout(props: { playlistAnimation: PlaylistAnimation }) {
   const cubit = ActivePlayerScope.use();
   const [, state] = usePlayer(bodyBuildWhen);
+  // The playlist panel opens closed; its rows come a task after the controls are drawn.
+  const [withPlaylist, setWithPlaylist] = useState(false);
+  useEffect(() => setWithPlaylist(true), []);
   const area = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(412);
   useEffect(() => {
@@ -220,7 +264,7 @@ function PlayerLayout(props: { playlistAnimation: PlaylistAnimation }) {
             <CoverImage size={width / 1.3} />
           </div>
         )}
-        <AudioPlaylistWidget animation={props.playlistAnimation} />
+        {withPlaylist && <AudioPlaylistWidget animation={props.playlistAnimation} />}
       </div>
       <div style={{ height: '16px' }} />
       <TitleArtistWidget />

@@ -124,7 +124,12 @@ export class FrameWebView implements WebViewController {
     if (!frame || id === undefined) return;
     try {
       const win = frame.contentWindow;
-      if (win) this.#history = this.#history.withScroll(id, { x: win.scrollX, y: win.scrollY });
+      if (win)
+        this.#history = this.#history.withScroll(id, {
+          x: win.scrollX,
+          y: win.scrollY,
+          anchor: topAnchor(win),
+        });
     } catch {
       // Another origin keeps its position to itself.
     }
@@ -176,9 +181,13 @@ export class FrameWebView implements WebViewController {
     if (abandoned && abandoned !== this.#frame) this.#remove(abandoned);
     this.#latest = frame;
     this.#options.host.prepend(frame);
-    // The frame's first window is kept for a page of the same origin: watching it now catches
-    // a tap that comes before the page has finished loading.
-    if (own) this.#watch(frame);
+    // The frame's first window is kept for a page of the same origin: watching it early catches
+    // a tap that comes before the page has finished loading. Early, but in a task of its own:
+    // the first look into a new frame's window makes the window's script context, a long step.
+    if (own)
+      this.#window.setTimeout(() => {
+        if (frame.isConnected) this.#watch(frame);
+      }, 0);
     callbacks.onProgress?.(40);
   }
 
@@ -221,7 +230,13 @@ export class FrameWebView implements WebViewController {
   #placeAtReadingPosition(frame: HTMLIFrameElement, scroll: ScrollPosition | undefined): void {
     if (!scroll) return;
     try {
-      frame.contentWindow?.scrollTo({ left: scroll.x, top: scroll.y, behavior: 'instant' });
+      const win = frame.contentWindow;
+      if (!win) return;
+      const anchored = scroll.anchor && elementAt(win.document, scroll.anchor.path);
+      const top = anchored
+        ? anchored.getBoundingClientRect().top + win.scrollY - scroll.anchor!.top
+        : scroll.y;
+      win.scrollTo({ left: scroll.x, top, behavior: 'instant' });
     } catch {
       // Another origin places itself.
     }
@@ -265,6 +280,31 @@ export class FrameWebView implements WebViewController {
     const answer = ask ? await ask(url) : 'allow';
     if (answer === 'allow') this.#load(url);
   }
+}
+
+/** The element at the top of the page's window, found again by its place in the tree. */
+function topAnchor(win: Window): ScrollPosition['anchor'] {
+  const doc = win.document;
+  const root = doc.documentElement;
+  let element = doc.elementFromPoint(win.innerWidth / 2, 1);
+  const top = element?.getBoundingClientRect().top;
+  if (!element || top === undefined || !root.contains(element)) return undefined;
+  const path: number[] = [];
+  while (element && element !== root) {
+    const parent: Element | null = element.parentElement;
+    // A bar fixed to the window stays where it is whatever is read under it.
+    const { position } = win.getComputedStyle(element);
+    if (!parent || position === 'fixed' || position === 'sticky') return undefined;
+    path.unshift(Array.prototype.indexOf.call(parent.children, element));
+    element = parent;
+  }
+  return { path, top };
+}
+
+function elementAt(doc: Document, path: readonly number[]): Element | undefined {
+  let element: Element | undefined = doc.documentElement;
+  for (const index of path) element = element?.children[index];
+  return element;
 }
 
 /** A bundled page shown in place of its file: its relative addresses still lead where they did. */

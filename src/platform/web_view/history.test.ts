@@ -47,9 +47,10 @@ describe(PageHistory, () => {
       let history = visit('a');
       const a = history.current!.id;
       history = history.withScroll(a, { x: 0, y: 1200 }).push('b');
-      history = history.withScroll(history.current!.id, { x: 0, y: 300 }).go(-1);
+      const anchor = { path: [1, 0, 3], top: -40 };
+      history = history.withScroll(history.current!.id, { x: 0, y: 300, anchor }).go(-1);
       expect(history.current).toEqual({ id: a, url: 'a', scroll: { x: 0, y: 1200 } });
-      expect(history.go(1).current?.scroll).toEqual({ x: 0, y: 300 });
+      expect(history.go(1).current?.scroll).toEqual({ x: 0, y: 300, anchor });
     });
 
     it('forgets the position of a page that shows another address', () => {

@@ -2,6 +2,12 @@
 export interface ScrollPosition {
   readonly x: number;
   readonly y: number;
+  /**
+   * The element at the top of the window then, as child indices from the root, and how far its
+   * top stood from the window's: a page that lays out its lower parts only as they come near
+   * (content-visibility) counts the rest at estimated heights, so `y` alone can land elsewhere.
+   */
+  readonly anchor?: { readonly path: readonly number[]; readonly top: number };
 }
 
 /** One page of the web view's history. */
@@ -62,7 +68,8 @@ export class PageHistory {
   withScroll(id: number, scroll: ScrollPosition): PageHistory {
     const entry = this.entry(id);
     if (!entry) return this;
-    return this.#with(id, { ...entry, scroll: { x: scroll.x, y: scroll.y } });
+    const { x, y, anchor } = scroll;
+    return this.#with(id, { ...entry, scroll: anchor ? { x, y, anchor } : { x, y } });
   }
 
   #with(id: number, replacement: HistoryEntry): PageHistory {

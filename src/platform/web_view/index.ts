@@ -9,3 +9,4 @@ export type {
   WebViewErrorType,
   WebViewRequest,
 } from './types';
+export { warmUpLocalPages } from './warm_up';

@@ -89,6 +89,17 @@ function QrCode(props: { data: string; onTap: () => void }) {
   );
 }
 
+/** Text with digits, capitals and other letters, so that every kind of segment is encoded. */
+const WARM_UP_DATA = 'QR 2027: Buongiorno, città!';
+
+function warmUpEncoder(): void {
+  try {
+    qrPath(qrMatrix(WARM_UP_DATA));
+  } catch {
+    // Only a warm-up: GENERATE reports its own failures.
+  }
+}
+
 function Placeholder() {
   return (
     <div class={styles.placeholder}>
@@ -195,6 +206,9 @@ export function QRCodeGeneratorActivityWidget(props: { model: QRCodeGeneratorMod
     },
     [],
   );
+  // The encoder runs once while the screen is idle, so that the first GENERATE finds its code
+  // compiled and draws the code in a shorter task.
+  useEffect(() => platform.page.whenIdle(warmUpEncoder), [platform]);
 
   const generate = () => {
     platform.page.hideKeyboard();

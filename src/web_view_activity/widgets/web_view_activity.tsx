@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
+import { loadOnce } from '../../platform/load_once';
+import { warmUpLocalPages } from '../../platform/web_view/warm_up';
 import { WEB_VIEW_LABEL, type WebViewModel } from '../models/web_view_model';
 
 // The screen's code (the web view, its frames and link rules) comes with its first opening,
@@ -9,6 +11,8 @@ const screen = lazyScreen<WebViewModel>(WEB_VIEW_LABEL, () =>
   import('./web_view_activity_widget').then((module) => module.WebViewActivityWidget),
 );
 
+const warmUp = loadOnce(() => warmUpLocalPages());
+
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   readonly accessibilityLabel = WEB_VIEW_LABEL;
 
@@ -16,7 +20,8 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
     return <screen.View model={model} />;
   }
 
+  /** The screen's code, then (once for all web views) the engine's warm-up for local pages. */
   override preloadScreen(): Promise<void> {
-    return screen.preload();
+    return screen.preload().then(warmUp);
   }
 }

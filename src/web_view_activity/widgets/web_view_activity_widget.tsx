@@ -26,7 +26,6 @@ function WebViewScreen(props: { model: WebViewModel }) {
   const app = useAppModel();
   const navigator = useNavigator();
   const cubit = WebViewCubitScope.use();
-  const { progress, loading } = useStateStream(cubit, (a, b) => a.progress !== b.progress);
   const { navigationController } = useServices();
   const mounted = useRef(true);
   useEffect(
@@ -117,20 +116,27 @@ function WebViewScreen(props: { model: WebViewModel }) {
           title={model.title}
           bundledPages={BUNDLED_PAGES}
         />
-        {loading && (
-          <div
-            class={styles.progress}
-            role="progressbar"
-            aria-label={LOADING_LABEL}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={progress}
-          >
-            <div class={styles.bar} style={{ width: `${progress}%` }} />
-          </div>
-        )}
+        <LoadingBar cubit={cubit} />
       </div>
     </BaseActivityWidget>
+  );
+}
+
+/** The thin bar of a load in progress; a step of the load redraws the bar alone. */
+function LoadingBar(props: { cubit: WebViewCubit }) {
+  const { progress, loading } = useStateStream(props.cubit, (a, b) => a.progress !== b.progress);
+  if (!loading) return null;
+  return (
+    <div
+      class={styles.progress}
+      role="progressbar"
+      aria-label={LOADING_LABEL}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
+    >
+      <div class={styles.bar} style={{ width: `${progress}%` }} />
+    </div>
   );
 }
 

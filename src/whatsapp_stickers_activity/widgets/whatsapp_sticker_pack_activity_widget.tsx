@@ -19,6 +19,11 @@ import styles from './whatsapp_stickers.module.css';
 import { STICKERS_LABEL } from './whatsapp_stickers_parts';
 
 const LONG_PRESS_MS = 500;
+/**
+ * Stickers drawn with the screen; the rest of the pack follows a task later (their pictures
+ * fade in as they decode either way), so that opening a pack is two shorter tasks.
+ */
+const FIRST_STICKERS = 12;
 
 /**
  * A sticker of the grid. A long press (or the context menu, or a keyboard press) shares its
@@ -97,6 +102,8 @@ export function WhatsAppStickerPackActivityWidget(props: {
   const snackBar = useSnackBar();
   const mounted = useRef(true);
   const sending = useRef(false);
+  const [drawn, setDrawn] = useState(FIRST_STICKERS);
+  useEffect(() => setDrawn(Number.POSITIVE_INFINITY), []);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -147,7 +154,7 @@ export function WhatsAppStickerPackActivityWidget(props: {
   return (
     <BaseActivityWidget model={model} label={STICKERS_LABEL} floatingActionButton={button}>
       <div class={styles.grid}>
-        {pack.stickers.map((sticker, index) => (
+        {pack.stickers.slice(0, drawn).map((sticker, index) => (
           <StickerCell
             key={sticker.imagePath}
             sticker={sticker}

@@ -44,3 +44,4 @@ export function blockFiles(
 ): Map<string, string>;
 export function counts(levels: Levels, soundExists?: (unit: Unit, path: string) => boolean): Counts;
 export function reviewPage(): string;
+export function warmUpFaces(): string;

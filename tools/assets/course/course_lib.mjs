@@ -228,6 +228,14 @@ function pageExercise(unit, exercise, index, sounds) {
  */
 const FIRST_LAYOUT = '<script>document.body.getBoundingClientRect()</script>';
 
+/**
+ * The class of the sections that start below the first screen (course.css): they are laid out
+ * as they come near it, so that the first layout holds only what shows.
+ */
+const LATER = 'later';
+/** The class of the n-th of a page's run of cards: all but the first start below the screen. */
+const cardClass = (index) => (index === 0 ? 'card' : `card ${LATER}`);
+
 function page({ title, body, scripts = [], styles = [], data = [] }) {
   return `<!doctype html>
 <html lang="en">
@@ -380,15 +388,15 @@ ${link(neighbours.next, 'next', 'Next unit →')}
 </header>
 <p class="unit-status" data-unit-status="${unit.id}" hidden></p>
 ${textSection(unit, sounds)}
-<section class="card" aria-labelledby="vocabulary">
+<section class="card ${LATER}" aria-labelledby="vocabulary">
 <h2 id="vocabulary">Vocabulary</h2>
 ${vocabularyTable(unit, sounds)}
 </section>
-<section class="card" aria-labelledby="grammar">
+<section class="card ${LATER}" aria-labelledby="grammar">
 <h2 id="grammar">Grammar: ${rich(unit.grammar.title)}</h2>
 ${grammarBody(unit.grammar)}
 </section>
-<section class="card exercises" aria-labelledby="exercises">
+<section class="card exercises ${LATER}" aria-labelledby="exercises">
 <h2 id="exercises">Exercises</h2>
 <p class="unit-score" id="unit-score">${unit.exercises.length} exercises. Each answer is checked and explained.</p>
 <div id="unit-exercises"><p class="note">The exercises need JavaScript, which this page could not run.</p></div>
@@ -408,8 +416,8 @@ ${nav}
   });
 }
 
-function progressTools() {
-  return `<section class="card progress-tools" aria-labelledby="progress-tools">
+function progressTools(later = '') {
+  return `<section class="card progress-tools${later && ` ${later}`}" aria-labelledby="progress-tools">
 <h2 id="progress-tools">Your progress</h2>
 <p>Your progress is kept on this device only; it is never sent anywhere.</p>
 <div data-progress-reset></div>
@@ -420,7 +428,7 @@ function progressTools() {
 export function blockIndexPage(block, nextBlock) {
   const quiz = block.key === 'levelA' ? LINKED.quiz1 : LINKED.quiz2;
   const tables = block.levels
-    .map((level) => {
+    .map((level, index) => {
       const units = block.units.filter((unit) => unit.level === level);
       const rows = units
         .map(
@@ -431,7 +439,7 @@ export function blockIndexPage(block, nextBlock) {
 </tr>`,
         )
         .join('\n');
-      return `<section class="card" aria-labelledby="level-${level}">
+      return `<section class="${cardClass(index)}" aria-labelledby="level-${level}">
 <h2 id="level-${level}">${level}</h2>
 <p class="level-progress" data-level-progress="${level}" hidden></p>
 <div class="table-scroll"><table class="units">
@@ -455,7 +463,7 @@ ${rows}
 </header>
 ${tables}
 <h2>Across the units</h2>
-<ul class="nav-list">
+<ul class="nav-list ${LATER}">
 <li><a href="grammar.html"><strong>${block.title} grammar</strong><span>Every grammar point of these units, with its tables and examples</span></a></li>
 <li><a href="vocabulary.html"><strong>${block.title} vocabulary</strong><span>The words of every unit, with article and plural or principal parts</span></a></li>
 <li><a href="korvaneV3://${LINKED.index}/review.html"><strong>Flash cards</strong><span>Review the words of the units you have opened, a few each day</span></a></li>
@@ -463,12 +471,12 @@ ${tables}
 <li><a href="korvaneV3://${LINKED.dictionary}"><strong>Dictionary</strong><span>Italian–English words from A to Z</span></a></li>
 ${next}
 </ul>
-<section class="card" aria-labelledby="offline">
+<section class="card ${LATER}" aria-labelledby="offline">
 <h2 id="offline">Save for offline</h2>
 <p>The pages and exercises of these units work offline once the app is installed. Their sounds are kept once a unit is opened, or all at once here.</p>
 <div data-offline-save></div>
 </section>
-${progressTools()}
+${progressTools(LATER)}
 </main>
 <footer>
 <p>Brellanto · ${block.title} · <a href="korvaneV3://${LINKED.index}">Index of the whole app</a></p>
@@ -487,7 +495,10 @@ ${progressTools()}
 export function grammarPage(block) {
   const sections = block.units
     .map(
-      (unit) => `<section class="card" aria-labelledby="g-${unit.id}" id="${unit.id}">
+      (
+        unit,
+        index,
+      ) => `<section class="${cardClass(index)}" aria-labelledby="g-${unit.id}" id="${unit.id}">
 <h2 id="g-${unit.id}">${unit.level}.${unitNumber(unit)} ${rich(unit.grammar.title)}</h2>
 ${grammarBody(unit.grammar)}
 <p><a href="${unit.id}.html">Practise it in the unit <span lang="it">${escapeHtml(unit.titleIt)}</span></a></p>
@@ -516,7 +527,10 @@ ${sections}
 export function vocabularyPage(block, sounds) {
   const sections = block.units
     .map(
-      (unit) => `<section class="card" aria-labelledby="v-${unit.id}" id="${unit.id}">
+      (
+        unit,
+        index,
+      ) => `<section class="${cardClass(index)}" aria-labelledby="v-${unit.id}" id="${unit.id}">
 <h2 id="v-${unit.id}">${unit.level}.${unitNumber(unit)} ${escapeHtml(unit.title)} · <span lang="it">${escapeHtml(unit.titleIt)}</span></h2>
 ${vocabularyTable(unit, sounds)}
 </section>`,
@@ -538,6 +552,38 @@ ${sections}
     scripts: ['../../assets/course_sound.js'],
     styles: COURSE_STYLES,
   });
+}
+
+/** The font stack of the local pages (pages.css, body). */
+const PAGE_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
+
+/**
+ * The faces (style, weight and computed size) of the text on the course pages' first screens
+ * (and half a screen below), as pages.css and course.css make them. An end-to-end test holds
+ * this list to the pages.
+ */
+const FIRST_SCREEN_FACES = [
+  '700 25.6px', // h1
+  '700 20.8px', // h2
+  '700 17px', // strong, speakers
+  '600 17px', // lines of a text, level progress
+  '400 17px', // body
+  '400 15.64px', // muted notes, nav-list lines
+  '700 16.15px', // table heads
+  '600 16.15px', // unit links
+  '400 16.15px', // table cells
+  'italic 400 14.858px', // glosses
+  '700 13.6px', // the unit's level line
+];
+
+/**
+ * The web view's warm-up list (`assets/web_view_warm_up.json`): the font faces of the course
+ * pages' first screens. The app lays out a line in each, unseen, one at a time while it is
+ * idle, so that the first page the user opens finds its fonts ready: their first lookups are
+ * most of a page's first layout.
+ */
+export function warmUpFaces() {
+  return `${JSON.stringify({ family: PAGE_FONT_FAMILY, faces: FIRST_SCREEN_FACES }, null, 2)}\n`;
 }
 
 /** The flash card page, in the Index's folder: it reads every block's course.json there is. */
