@@ -2,7 +2,6 @@ import type { ComponentChildren } from 'preact';
 import { BaseActivity } from '../../builder_base/activities/base_activity';
 import { lazyScreen } from '../../builder_base/activities/lazy_screen';
 import { loadOnce } from '../../platform/load_once';
-import { warmUpLocalPages } from '../../platform/web_view/warm_up';
 import { WEB_VIEW_LABEL, type WebViewModel } from '../models/web_view_model';
 
 // The screen's code (the web view, its frames and link rules) comes with its first opening,
@@ -11,7 +10,10 @@ const screen = lazyScreen<WebViewModel>(WEB_VIEW_LABEL, () =>
   import('./web_view_activity_widget').then((module) => module.WebViewActivityWidget),
 );
 
-const warmUp = loadOnce(() => warmUpLocalPages());
+// The warm-up's code comes with it, after the screen's: it has no place in the first script.
+const warmUp = loadOnce(() =>
+  import('../../platform/web_view/warm_up').then((module) => module.warmUpLocalPages()),
+);
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   readonly accessibilityLabel = WEB_VIEW_LABEL;
