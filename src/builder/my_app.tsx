@@ -121,7 +121,10 @@ export function MyApp(props: {
         const activity = queue.shift();
         if (!activity || stopped) return;
         stopIdle = platform.page.whenIdle(() => {
-          void Promise.all([activity.preloadScreen(), activity.model.ready()]).then(next, next);
+          void Promise.all([activity.preloadScreen(platform), activity.model.ready()]).then(
+            next,
+            next,
+          );
         });
       };
       cancelTimer = platform.clock.setTimeout(next, PRELOAD_DELAY_MS);

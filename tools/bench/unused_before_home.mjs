@@ -22,14 +22,8 @@ const HOME = '/dashboard_1621665275_3b28b8d4fa';
 const FIRST_SCRIPTS = /^(main|index)-[\w-]{8}\.js$/;
 
 const out = mkdtempSync(join(tmpdir(), 'unused-before-home-'));
-const server = await (async () => {
-  await build({
-    root,
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, sourcemap: true },
-  });
-  return serveFolder(out);
-})();
+await build({ root, logLevel: 'warn', build: { outDir: out, emptyOutDir: true, sourcemap: true } });
+const server = await serveFolder(out);
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: [ONLY_LOCAL_HOSTS],

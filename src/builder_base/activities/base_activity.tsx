@@ -1,4 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
+import type { Platform } from '../../platform';
 import { useAppModel } from '../models/app_model_scope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
@@ -6,10 +7,9 @@ import { findActivity } from './find_activity';
 
 export type DashboardEntries = ReadonlyMap<string, DashboardWidget>;
 
-/**
- * One activity: a model paired with the code that builds its screen. Its screen is always
- * built from the model that the application model holds for its route.
- */
+/** What a kind may ready ahead of its screen's first opening (a web view, its pages' fonts). */
+export type PreloadPlatform = Pick<Platform, 'page' | 'assets'>;
+
 /**
  * A picture to fetch ahead: its file, and for one that comes in several widths its `srcset` and
  * `sizes`, so that the browser takes the same file the screen will.
@@ -20,6 +20,10 @@ export interface PictureRequest {
   sizes?: string;
 }
 
+/**
+ * One activity: a model paired with the code that builds its screen. Its screen is always
+ * built from the model that the application model holds for its route.
+ */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
   constructor(
     readonly model: M,
@@ -41,8 +45,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return this.dashboardEntries.get(key);
   }
 
-  /** Fetches the code of the kind's screen ahead of its first opening (where it has some). */
-  preloadScreen(): Promise<void> {
+  /**
+   * Fetches the code of the kind's screen ahead of its first opening (where it has some), and
+   * readies what that screen's first opening needs of the platform.
+   */
+  preloadScreen(_platform: PreloadPlatform): Promise<void> {
     return Promise.resolve();
   }
 

@@ -4,11 +4,12 @@ import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import { createProvider } from '../../platform/toolkit/provider';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { usePlatform, useServices } from '../services/app_services';
+import type { AdmobBannerWidget as BannerView } from './admob_banner_widget';
 import styles from './bottom_banner.module.css';
 
 // A banner draws only once its ad has loaded, so its view's code can come with the first strip
 // that has one (home has none).
-const AdmobBannerWidget = lazyComponent<{ adUnitId: string; onImpression: () => void }>(() =>
+const AdmobBannerWidget = lazyComponent<Parameters<typeof BannerView>[0]>(() =>
   import('./admob_banner_widget').then((m) => m.AdmobBannerWidget),
 ).View;
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmUpLocalPages } from './warm_up';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AssetNotFoundError } from '../assets';
+import { type WarmUpPlatform, warmUpLocalPages } from './warm_up';
 
 const FAMILY = 'system-ui, sans-serif';
 
@@ -16,23 +17,33 @@ function watchLines(): { fonts: string[]; stop: () => void } {
   return { fonts, stop: () => observer.disconnect() };
 }
 
-function answer(status: number, body: unknown) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(JSON.stringify(body), { status })),
-  );
+/** Content whose warm-up list answers `status` with `body`; idle moments come at once. */
+function answer(status: number, body: unknown): WarmUpPlatform {
+  return {
+    assets: {
+      loadString: async (path) => {
+        if (status !== 200) throw new AssetNotFoundError(path, `HTTP ${status}`);
+        return JSON.stringify(body);
+      },
+    },
+    page: {
+      whenIdle: (callback) => {
+        queueMicrotask(callback);
+        return () => {};
+      },
+    },
+  };
 }
 
 describe('warmUpLocalPages', () => {
   afterEach(() => {
-    vi.unstubAllGlobals();
     document.body.replaceChildren();
   });
 
   it('lays out a hidden line in each listed face, then takes its box away', async () => {
-    answer(200, { family: FAMILY, faces: ['700 25.6px', 'italic 400 14.858px'] });
+    const platform = answer(200, { family: FAMILY, faces: ['700 25.6px', 'italic 400 14.858px'] });
     const lines = watchLines();
-    await warmUpLocalPages(document);
+    await warmUpLocalPages(platform, document);
     await Promise.resolve(); // the observer's last records
     lines.stop();
     expect(lines.fonts).toHaveLength(2);
@@ -45,9 +56,9 @@ describe('warmUpLocalPages', () => {
     ['content without the list', 404, {}],
     ['a list of another shape', 200, { family: FAMILY, faces: [12] }],
   ])('does nothing for %s', async (_, status, body) => {
-    answer(status, body);
+    const platform = answer(status, body);
     const lines = watchLines();
-    await warmUpLocalPages(document);
+    await warmUpLocalPages(platform, document);
     lines.stop();
     expect(lines.fonts).toEqual([]);
     expect(document.body.children).toHaveLength(0);

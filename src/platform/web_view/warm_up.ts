@@ -1,4 +1,5 @@
-import { assetUrl } from '../assets';
+import type { AssetBundle } from '../assets';
+import type { AppPage } from '../page';
 
 /** Where a content folder lists the font faces of its local pages, if it does. */
 export const WARM_UP_LIST = 'assets/web_view_warm_up.json';
@@ -20,24 +21,29 @@ function isWarmUpList(value: unknown): value is WarmUpList {
   );
 }
 
+/** What the warm-up needs of the platform: the content's files and the page's idle moments. */
+export interface WarmUpPlatform {
+  assets: Pick<AssetBundle, 'loadString'>;
+  page: Pick<AppPage, 'whenIdle'>;
+}
+
 /**
  * Lays out a line of text, unseen, in each font face the content's local pages use, one face
  * per idle moment: the first local page the user opens then finds its fonts ready, and their
  * first lookups are most of that page's first layout. Content without the list skips it.
  */
 export async function warmUpLocalPages(
+  platform: WarmUpPlatform,
   doc: Document = document,
   path = WARM_UP_LIST,
 ): Promise<void> {
   let list: unknown;
   try {
-    const response = await fetch(new URL(assetUrl(path), doc.URL).href);
-    list = response.ok ? await response.json() : undefined;
+    list = JSON.parse(await platform.assets.loadString(path));
   } catch {
     return;
   }
-  const win = doc.defaultView;
-  if (!isWarmUpList(list) || !win || !doc.body) return;
+  if (!isWarmUpList(list) || !doc.body) return;
   const box = doc.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   // Laid out (hidden text is shaped too) but never seen, and nothing around it moves.
@@ -45,7 +51,7 @@ export async function warmUpLocalPages(
     'position:fixed;left:0;top:0;width:400px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
   doc.body.append(box);
   for (const face of list.faces) {
-    await idle(win);
+    await new Promise<void>((resolve) => platform.page.whenIdle(resolve));
     const line = doc.createElement('span');
     line.style.font = `${face} ${list.family}`;
     line.textContent = SAMPLE;
@@ -53,12 +59,4 @@ export async function warmUpLocalPages(
     line.getBoundingClientRect();
   }
   box.remove();
-}
-
-function idle(win: Window): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof win.requestIdleCallback === 'function')
-      win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else win.setTimeout(resolve, 50);
-  });
 }
